@@ -1,0 +1,6 @@
+export { width, height } from './window';
+export { COLORS } from './colors';
+export type { ColorName } from './colors';
+export { style } from './style';
+export { imageSelectOptions } from './imageSelectOptions';
+export * from './endpoints';

@@ -1,0 +1,5 @@
+import { http } from './http';
+
+beforeEach(() => {
+  http.reset();
+});
