@@ -63,7 +63,7 @@ export function drawingOf(
   icon: (props?: never) => React.ReactNode,
   props?: Record<string, unknown>,
 ): DrawingNode {
-  const nodes = toNodes(React.createElement(icon as React.FC, props ?? {}));
+  const nodes = toNodes(React.createElement(icon as unknown as React.FC, props ?? {}));
   if (nodes.length !== 1 || !nodes[0]) {
     throw new Error(`expected one root, got ${nodes.length}`);
   }

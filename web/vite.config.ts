@@ -6,7 +6,7 @@ import buildSettings from '../build-settings.js';
 const { resolveBuildSettings } = buildSettings;
 
 const root = path.resolve(__dirname, '..');
-const settings: Record<string, string> = resolveBuildSettings(process.env);
+const settings = resolveBuildSettings(process.env) as Record<string, string>;
 
 export default defineConfig({
   root: __dirname,

@@ -33,7 +33,6 @@ export function IconRoot({ frame, props, children }: IconRootProps) {
       height={frame.height}
       {...viewBox}
       fill="none"
-      xmlns="http://www.w3.org/2000/svg"
       {...props}
     >
       {children}
