@@ -1,5 +1,7 @@
+import { watchAlerts } from './alerts';
 import { http } from './http';
 
 beforeEach(() => {
   http.reset();
+  watchAlerts();
 });
