@@ -28,7 +28,8 @@ function subscribe(notify: () => void): () => void {
 
 function press(dialog: Dialog, button: AlertButton): void {
   publish(queue.filter(d => d.id !== dialog.id));
-  button.onPress?.();
+  // The handler runs once the dialog is gone, as with the system alert.
+  setTimeout(() => button.onPress?.(), 0);
 }
 
 export function AlertHost() {
@@ -41,6 +42,7 @@ export function AlertHost() {
     <View style={styles.backdrop}>
       <View
         role="alertdialog"
+        accessible
         aria-modal
         aria-label={dialog.title || dialog.message}
         style={styles.card}

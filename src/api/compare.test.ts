@@ -1,0 +1,24 @@
+import { equalsByValue } from './compare';
+
+describe('equalsByValue', () => {
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [1, '1', true],
+    ['1.0', 1, true],
+    [0, 0, true],
+    ['0', 0, true],
+    [2, 1, false],
+    ['', 0, false],
+    [false, 0, false],
+    [true, 1, false],
+    [null, 0, false],
+    [undefined, 0, false],
+    [null, 1, false],
+    ['client', 'client', true],
+    ['Client', 'client', false],
+    ['403', 403, true],
+  ])('%j against %j is %s', (value, expected, equal) => {
+    expect(equalsByValue(value, expected)).toBe(equal);
+  });
+});

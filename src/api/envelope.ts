@@ -1,0 +1,28 @@
+/** One validation message of a refused request. */
+export type ErrorEntry = { value: string };
+
+/** The body of every reply; the payload is `data`. */
+export type ApiEnvelope<T = unknown> = {
+  data?: T;
+  code?: number | string;
+  /** Only the e-mail check answers here instead of in `data`. */
+  status?: unknown;
+};
+
+/** The payload of a paged list. */
+export type ItemPage<Row> = { items?: Row[] };
+
+/** The reply body as an envelope; anything that is not an object has no members. */
+export function asEnvelope<T>(body: unknown): ApiEnvelope<T> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as ApiEnvelope<T>)
+    : {};
+}
+
+/** The first validation message of a refused reply, else the caller's text. */
+export function errorText(body: ApiEnvelope | undefined, fallback: string): string {
+  const first: unknown = Array.isArray(body?.data) ? body?.data[0] : undefined;
+  const value =
+    first !== null && typeof first === 'object' ? (first as { value?: unknown }).value : undefined;
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}

@@ -1,0 +1,2 @@
+export type * from './records';
+export type * from './routes';

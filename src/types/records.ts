@@ -1,0 +1,228 @@
+/**
+ * The records that travel between the app and its server, with the wire's
+ * field names. Each lists the members the app reads or sends; the server
+ * may send more, which the app ignores.
+ */
+
+/** A server identifier: numbers in practice, kept as the server sends them. */
+export type Id = number | string;
+
+export type PersonalInfo = {
+  age?: number | string;
+  /** "male" or "female". */
+  gender?: string;
+  height?: number | string;
+  weight?: number | string;
+  target?: number | string;
+  /** 0: cannot walk, 1: fit for walking. */
+  can_walk?: number | string;
+  /** "online" or "facetoface". */
+  type?: string;
+  vip?: number | string;
+  notes?: string;
+};
+
+export type TimeZoneItem = {
+  id: Id;
+  title: string;
+  zone: string;
+};
+
+/** The signed-in user ("/api/user"). */
+export type UserAccount = {
+  id: Id;
+  /** "client"; any other value is staff ("dietician" among them). */
+  type: string;
+  /** 1 active, 0 archived client or stopped staff, other values not approved. */
+  status?: number | string | null;
+  name?: string;
+  last_name?: string;
+  info?: PersonalInfo;
+  zone?: TimeZoneItem;
+};
+
+export type WeightPoint = {
+  unit: number | string | null;
+  /** "YYYY-MM-DD". */
+  day: string;
+};
+
+export type SportLog = {
+  /** 1 Pilates, 2 Tenis, 3 Yüzme, 4 Eliptik, 5 Boks. */
+  sport: number | string;
+  /** Hours and minutes joined by a colon, without leading zeros. */
+  during: string;
+};
+
+/** One client's profile and log for one day. */
+export type DailyProfile = {
+  name?: string;
+  last_name?: string;
+  pp?: string | null;
+  age?: number | string;
+  height?: number | string;
+  weight?: number | string;
+  target?: number | string;
+  /** Membership renewal date. */
+  date?: string;
+  /** 1: two meals, no lunch. */
+  diet_type?: number | string;
+  breakfast?: number | string;
+  lunch?: number | string;
+  dinner?: number | string;
+  breakfast_image?: string | null;
+  lunch_image?: string | null;
+  dinner_image?: string | null;
+  walking?: number | string;
+  walking_image?: string | null;
+  /** Half-litre glasses, 0 to 6. */
+  water?: number;
+  sport?: 0 | SportLog | number | string | null;
+  can_walk?: number | string;
+  weights?: WeightPoint[];
+};
+
+export type SystemState = {
+  /** 1: the service is closed to clients. */
+  statu: number | string;
+  /** 1: the Sunday notice; otherwise the holiday notice. */
+  type: number | string;
+};
+
+export type PlanSummary = {
+  id: Id;
+  /** First day, "D.M.YYYY". */
+  date: string;
+  /** Last day, "D.M.YYYY". */
+  start: string;
+};
+
+export type PlanImage = { image: string };
+
+export type PlanRepeat = { images: PlanImage[]; repeat: number | string };
+
+export type PlanDetail = { repeats: PlanRepeat[] };
+
+/** A programme page as the viewer shows it: its first picture and its count. */
+export type PlanSlide = { image: PlanImage; repeat: number };
+
+/** The report category of a chat photo. */
+export type LogCategory =
+  | 'breakfast'
+  | 'lunch'
+  | 'dinner'
+  | 'walking'
+  | 'weight'
+  | 'question'
+  | 'none';
+
+export type ChatMessage = {
+  id: Id;
+  from: Id;
+  /** "image" or a text kind. */
+  type: string;
+  content?: string;
+  source?: string;
+  log?: LogCategory | string | null;
+  date: string;
+};
+
+export type MediaItem = {
+  id: Id;
+  source: string;
+  date: string;
+  log?: LogCategory | string | null;
+};
+
+/** The payload of the socket event "send". */
+export type ChatSignal = {
+  from_user: Id;
+  method: 'POST' | 'DELETE';
+  to_user: null;
+  user_type: string;
+};
+
+/** One file of a multipart upload. */
+export type FilePart = {
+  /** MIME type. */
+  type: string;
+  name: string;
+  /** Local file address. */
+  uri: string;
+};
+
+/** A chat send: a text as JSON, or a photo as multipart parts. */
+export type NewMessage =
+  | { type: 'text'; content: string; to?: Id }
+  | { type: 'image'; file: FilePart; log: LogCategory; to?: Id };
+
+/** The body of "/api/update-me"; every member optional. */
+export type AccountUpdate = {
+  timezone?: Id;
+  name?: string;
+  last_name?: string;
+  gender?: string;
+  age?: string | number;
+  height?: string | number;
+  target?: string | number;
+  pp?: FilePart;
+};
+
+/** One filter of the tracking list: the query key and its value. */
+export type TrackingFilter = {
+  filter?: string;
+  value?: string | number;
+};
+
+/** The image picker's answer as the app reads it. */
+export type PickedAsset = { uri?: string; type?: string; fileName?: string };
+
+export type PickerResult = {
+  didCancel?: boolean;
+  assets?: PickedAsset[];
+};
+
+/** One client row of the tracking list's "Aktif" tab. */
+export type TrackingRow = {
+  id: Id;
+  name?: string;
+  type?: string;
+  is_vip?: number | string;
+  diet_type?: number | string;
+  breakfast?: unknown;
+  lunch?: unknown;
+  dinner?: unknown;
+  walk?: unknown;
+  water?: unknown;
+  sport?: unknown;
+  can_walk?: unknown;
+};
+
+/** One conversation row of the staff inbox. */
+export type InboxRow = {
+  id: Id;
+  name?: string;
+  is_vip?: number | string;
+  type?: string;
+  /** "image", "voice" or a text kind. */
+  message_type?: string;
+  last?: string;
+  /** 0 while the conversation is unread. */
+  is_seen?: number | string;
+  info?: PersonalInfo;
+};
+
+/** A registration awaiting approval. */
+export type ApprovalRecord = {
+  id: Id;
+  name?: string;
+  last_name?: string;
+  info?: PersonalInfo;
+  [member: string]: unknown;
+};
+
+/** One client's settings as the staff edit them. */
+export type ClientSettings = {
+  id: Id;
+  [member: string]: unknown;
+};
