@@ -1,0 +1,68 @@
+import React, { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StatusBar,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { COLORS } from '@/config';
+
+type ContainerProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** "view": a plain frame that does not keep clear of the status bar. */
+  type?: string;
+  /** A tap outside any control hides the keyboard. */
+  isKeyboard?: boolean;
+  /** Only a spinner; the children are built anew once it turns off. */
+  loading?: boolean;
+};
+
+/** The frame of a screen: white, dark status-bar content. */
+export function Container({ children, style, type, isKeyboard, loading }: ContainerProps) {
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color="#000" />
+      </View>
+    );
+  }
+  if (type === 'view') {
+    return (
+      <View style={[styles.frame, style]}>
+        <StatusBar barStyle="dark-content" />
+        {children}
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={[styles.frame, style]}>
+      <StatusBar barStyle="dark-content" />
+      {isKeyboard ? (
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View style={[styles.frame, style]}>{children}</View>
+        </TouchableWithoutFeedback>
+      ) : (
+        children
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+});
