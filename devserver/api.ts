@@ -1,0 +1,119 @@
+import express, { type Request, type Response, type Router } from 'express';
+import { multipartParts } from './multipart';
+import { refused, type Reply } from './reply';
+import { matchPath, routes, type ApiRequest, type Query } from './routes';
+import type { LoggedRequest, Runtime } from './runtime';
+import { accountByToken } from './state';
+
+export function decodeQuery(search: string): Query {
+  const query: Query = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    const seen = query[key];
+    query[key] = seen === undefined ? value : [...(Array.isArray(seen) ? seen : [seen]), value];
+  }
+  return query;
+}
+
+function headersOf(req: Request): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) {
+      out[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+  }
+  return out;
+}
+
+function bearer(headers: Record<string, string>): string | undefined {
+  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  return match?.[1];
+}
+
+/** The route table's answer, or 404 / 405 when no route takes the request. */
+async function answer(runtime: Runtime, entry: LoggedRequest): Promise<Reply> {
+  const found = routes
+    .map(route => ({ route, params: matchPath(route.path, entry.path) }))
+    .filter(({ params }) => params !== undefined);
+  const hit = found.find(({ route }) => route.method === entry.method);
+  if (!hit?.params) {
+    return found.length > 0
+      ? refused(405, `${entry.method} is not served on ${entry.path}`)
+      : refused(404, `No route for ${entry.method} ${entry.path}`);
+  }
+  const req: ApiRequest = { ...entry, params: hit.params };
+  const { route } = hit;
+  if (!route.auth) {
+    return route.handle(req, runtime.state);
+  }
+  const token = bearer(entry.headers);
+  const account = token === undefined ? undefined : accountByToken(runtime.state, token);
+  if (!account) {
+    return refused(401, 'Unauthenticated.');
+  }
+  return route.handle({ ...req, account }, runtime.state);
+}
+
+/**
+ * Everything under "/api/": logged as it arrives, then answered by the next
+ * scripted reply of its endpoint if there is one, else by the route table.
+ */
+export function apiRouter(runtime: Runtime, sleep: (ms: number) => Promise<void>): Router {
+  const entries = new WeakMap<Request, LoggedRequest>();
+  const entryOf = (req: Request): LoggedRequest => {
+    const entry = entries.get(req);
+    if (!entry) {
+      throw new Error('Request was not logged');
+    }
+    return entry;
+  };
+  const router = express.Router();
+
+  router.use((req, _res, next) => {
+    const url = new URL(req.originalUrl, 'http://stand-in');
+    const entry: LoggedRequest = {
+      method: req.method,
+      path: url.pathname,
+      query: decodeQuery(url.search),
+      headers: headersOf(req),
+      body: null,
+      parts: [],
+    };
+    runtime.log.push(entry);
+    entries.set(req, entry);
+    next();
+  });
+  router.use(express.json({ limit: '5mb' }));
+  router.use(
+    multipartParts(
+      (file, req) => `${req.protocol}://${req.get('host')}/uploads/${runtime.keep(file)}/${encodeURIComponent(file.name)}`,
+      (req, parts) => {
+        entryOf(req).parts = parts;
+      },
+    ),
+  );
+  router.use(async (req: Request, res: Response) => {
+    const entry = entryOf(req);
+    if (req.is('application/json') && req.body !== undefined) {
+      entry.body = req.body;
+    }
+    const scripted = runtime.scripts.take(entry.method, entry.path);
+    if (scripted?.delay) {
+      await sleep(scripted.delay);
+      if (req.socket.destroyed) {
+        return;
+      }
+    }
+    if (scripted?.drop) {
+      req.socket.destroy();
+    } else if (scripted?.raw !== undefined) {
+      res.status(scripted.status ?? 200).type('text/plain').send(scripted.raw);
+    } else if (scripted && (scripted.status !== undefined || 'body' in scripted)) {
+      const status = scripted.status ?? 200;
+      res.status(status).json('body' in scripted ? scripted.body : { code: status });
+    } else {
+      const reply = await answer(runtime, entry);
+      res.status(reply.status).json(reply.body);
+    }
+  });
+  return router;
+}

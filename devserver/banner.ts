@@ -1,0 +1,22 @@
+import { defaultScenario } from './fixtures/default';
+
+/** The first line the stand-in prints once both ports listen. */
+export const READY_LINE = 'Morvado stand-in back-end: a test stand-in, not a production server.';
+
+/** The demo sign-ins of the default scenario, one per line. */
+export function signInLines(): string[] {
+  return Object.entries(defaultScenario.accounts).map(
+    ([handle, account]) => `  ${handle.padEnd(10)} ${account.email} / ${account.password}`,
+  );
+}
+
+export function banner(url: string, socketUrl: string): string {
+  return [
+    READY_LINE,
+    `  REST     ${url}/api/`,
+    `  control  ${url}/__control/`,
+    `  socket   ${socketUrl}`,
+    'Demo sign-ins (e-mail / password):',
+    ...signInLines(),
+  ].join('\n');
+}

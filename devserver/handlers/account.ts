@@ -1,0 +1,24 @@
+import { ok, refused } from '../reply';
+import type { ApiRequest } from '../routes';
+import { accountByCredentials, type AccountFixture, type State } from '../state';
+
+function member(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+/** POST "/api/login": `email` and `password` compared exactly as sent. */
+export function login(req: ApiRequest, state: State) {
+  const account = accountByCredentials(state, member(req.body, 'email'), member(req.body, 'password'));
+  if (!account) {
+    return refused(401, 'E-posta adresi veya şifre hatalı.');
+  }
+  if (account.refuse) {
+    return refused(account.refuse);
+  }
+  return ok({ token: account.token });
+}
+
+/** GET "/api/user": the token owner's `UserAccount`. */
+export function user(req: { account: AccountFixture }) {
+  return ok(req.account.user);
+}

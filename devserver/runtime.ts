@@ -1,0 +1,57 @@
+import { loadScenario } from './fixtures';
+import type { Part, Query } from './routes';
+import { ScriptQueue } from './scripts';
+import type { State } from './state';
+
+/** One "/api/" request as it arrived. */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Query;
+  headers: Record<string, string>;
+  /** The JSON body; null when there is none, it is multipart or it did not parse. */
+  body: unknown;
+  parts: Part[];
+};
+
+export type Upload = { buffer: Buffer; type: string };
+
+/** What a reset puts back: the scenario's data, the request log, the scripts and the uploads. */
+export class Runtime {
+  scenario = 'default';
+  state: State;
+  log: LoggedRequest[] = [];
+  scripts = new ScriptQueue();
+  uploads = new Map<string, Upload>();
+  private uploadCount = 0;
+
+  constructor() {
+    const scenario = loadScenario(this.scenario);
+    if (!scenario) {
+      throw new Error('The "default" scenario is missing');
+    }
+    this.state = scenario;
+  }
+
+  /** False for an unknown scenario, which changes nothing. */
+  reset(name: string): boolean {
+    const scenario = loadScenario(name);
+    if (!scenario) {
+      return false;
+    }
+    this.scenario = name;
+    this.state = scenario;
+    this.log = [];
+    this.scripts.clear();
+    this.uploads.clear();
+    return true;
+  }
+
+  /** Keeps an uploaded file; the id names it under "/uploads/". */
+  keep(upload: Upload): string {
+    this.uploadCount += 1;
+    const id = String(this.uploadCount);
+    this.uploads.set(id, upload);
+    return id;
+  }
+}

@@ -1,0 +1,64 @@
+import type { UserAccount } from '@/types';
+
+/** One sign-in of a scenario: its credentials and what "/api/user" answers for it. */
+export type AccountFixture = {
+  email: string;
+  password: string;
+  /** The bearer token that a sign-in hands out; valid from the reset on. */
+  token: string;
+  /** Refuse the sign-in with this code instead (403: awaiting approval). */
+  refuse?: 403;
+  user: UserAccount;
+};
+
+/**
+ * Everything the stand-in serves, as a named scenario seeds it. Collections
+ * are records keyed by a handle or an id rather than arrays, so that a JSON
+ * merge (`POST /__control/state`) can add, change or drop one entry.
+ */
+export type Scenario = {
+  /** Keyed by the handle that tests use ("client", "dietician", "admin"). */
+  accounts: Record<string, AccountFixture>;
+  /** The `data` of "/api/unread". */
+  unread: unknown;
+};
+
+/** The scenario's data as the requests since the last reset have left it. */
+export type State = Scenario;
+
+export function accountByToken(state: State, token: string): AccountFixture | undefined {
+  return Object.values(state.accounts).find(account => account.token === token);
+}
+
+export function accountByCredentials(
+  state: State,
+  email: unknown,
+  password: unknown,
+): AccountFixture | undefined {
+  return Object.values(state.accounts).find(
+    account => account.email === email && account.password === password,
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A JSON merge patch (RFC 7386): objects merge member by member, null removes
+ * a member, anything else (arrays included) replaces it.
+ */
+export function mergePatch(target: unknown, patch: unknown): unknown {
+  if (!isRecord(patch)) {
+    return patch;
+  }
+  const out: Record<string, unknown> = isRecord(target) ? { ...target } : {};
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null) {
+      delete out[key];
+    } else {
+      out[key] = mergePatch(out[key], value);
+    }
+  }
+  return out;
+}
