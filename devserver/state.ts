@@ -26,6 +26,11 @@ export type Scenario = {
 /** The scenario's data as the requests since the last reset have left it. */
 export type State = Scenario;
 
+/** A JSON merge over `T`: any member may be left out, and null removes it. */
+export type MergePatch<T> = {
+  [K in keyof T]?: (NonNullable<T[K]> extends object ? MergePatch<NonNullable<T[K]>> : T[K]) | null;
+};
+
 export function accountByToken(state: State, token: string): AccountFixture | undefined {
   return Object.values(state.accounts).find(account => account.token === token);
 }
