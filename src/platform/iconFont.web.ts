@@ -1,0 +1,12 @@
+/// <reference lib="dom" />
+import fontUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
+
+// Browsers know the font only through an @font-face; without it the glyphs
+// draw as empty boxes.
+const face = document.createElement('style');
+face.textContent = `@font-face { font-family: 'Ionicons'; src: url(${JSON.stringify(
+  fontUrl,
+)}) format('truetype'); font-display: block; }`;
+document.head.appendChild(face);
+
+export { Ionicons } from '@react-native-vector-icons/ionicons/static';
