@@ -77,11 +77,18 @@ export function buildWeb(serverUrl: string, outDir?: string): Promise<void> {
 
 export type StaticSite = { url: string; close(): Promise<void> };
 
-/** Serves a built web app on 127.0.0.1; unknown paths get its index.html. */
+/** Serves a built web app on 127.0.0.1; unknown paths without a file extension get its index.html. */
 export function serveStatic(dir: string, port: number): Promise<StaticSite> {
   const app = express();
   app.use(express.static(dir));
-  app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));
+  app.use((req, res) => {
+    if (path.extname(req.path)) {
+      res.sendStatus(404);
+    } else {
+      // With `root`, a dot-folder above the site (.bench/) is not taken for a hidden file.
+      res.sendFile('index.html', { root: dir });
+    }
+  });
   return new Promise((resolve, reject) => {
     const server: Server = app.listen(port, '127.0.0.1', err => {
       if (err) {
