@@ -1,0 +1,44 @@
+/// <reference lib="dom" />
+import type { ImageSelectOptions } from '@/config/imageSelectOptions';
+import type { PickerResult } from '@/types';
+
+export type { ImageSelectOptions };
+
+// The browser opens a file chooser only within the press that asked for it,
+// so the input is made and clicked before anything is awaited.
+function chooseImage(capture: boolean): Promise<PickerResult> {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = 'image/*';
+  if (capture) {
+    input.setAttribute('capture', 'environment');
+  }
+  input.style.display = 'none';
+  const answer = new Promise<PickerResult>(resolve => {
+    const finish = (result: PickerResult) => {
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(
+        file
+          ? { assets: [{ uri: URL.createObjectURL(file), type: file.type, fileName: file.name }] }
+          : { didCancel: true },
+      );
+    });
+    input.addEventListener('cancel', () => finish({ didCancel: true }));
+  });
+  document.body.appendChild(input);
+  input.click();
+  return answer;
+}
+
+// The options' size limits are the phones' own; the browser hands the file as chosen.
+export function launchCamera(_options: ImageSelectOptions): Promise<PickerResult> {
+  return chooseImage(true);
+}
+
+export function launchImageLibrary(_options: ImageSelectOptions): Promise<PickerResult> {
+  return chooseImage(false);
+}
