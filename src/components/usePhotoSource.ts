@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { imageSelectOptions } from '@/config';
+import { alert } from '@/platform/alert';
+import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
+import { requestCamera, requestPhotoLibrary } from '@/platform/permissions';
+import type { PickedAsset, PickerResult } from '@/types';
+import type { PickerOption } from './IosPicker';
+
+/** The picked photo of an answer; a cancel, an error or an empty list gives none. */
+export function pickedAsset(result: PickerResult | null | undefined): PickedAsset | undefined {
+  return result?.didCancel ? undefined : result?.assets?.[0];
+}
+
+const PERMISSION_MESSAGE =
+  'Merhaba, spor ve öğün paylaşımlarınız için izinleri onaylamanız gerekmektedir. Bu izinler sadece fotoğraf gönderimine olanak sağlar ve telefonunuza erişim sağlanmaz. Teşekkür ederiz. Sağlıklı günler, Morvado';
+
+const CAMERA_DELAY_MS = 500;
+
+function showPermissionAlert(): void {
+  alert('', PERMISSION_MESSAGE, [{ text: 'Ok' }]);
+}
+
+export type PhotoSource = {
+  openCamera: () => Promise<void>;
+  openGallery: () => Promise<void>;
+  /** What the calling screen spreads onto its `IosPicker`. */
+  sheet: { header: string; options: PickerOption[] };
+};
+
+/**
+ * The "Medya Ekle" sheet's two sources. The screen keeps the sheet's flag;
+ * the routine closes it through `setVisible` and hands every answer to `setPhoto`.
+ */
+export function usePhotoSource(
+  setVisible: (visible: boolean) => void,
+  setPhoto: (result: PickerResult) => void,
+): PhotoSource {
+  // Answers arrive after a permission prompt and a picker: hand them to the
+  // screen's current handlers, not to those of the press.
+  const handlers = useRef({ setVisible, setPhoto });
+  useEffect(() => {
+    handlers.current = { setVisible, setPhoto };
+  }, [setVisible, setPhoto]);
+
+  return useMemo(() => {
+    const openCamera = async () => {
+      if ((await requestCamera()) !== 'granted') {
+        showPermissionAlert();
+        return;
+      }
+      // Nothing cancels the wait: closing the sheet meanwhile still opens the camera.
+      setTimeout(async () => {
+        const result = await launchCamera(imageSelectOptions);
+        handlers.current.setPhoto(result);
+        handlers.current.setVisible(false);
+      }, CAMERA_DELAY_MS);
+    };
+
+    const openGallery = async () => {
+      if (Platform.OS !== 'ios') {
+        handlers.current.setPhoto(await launchImageLibrary(imageSelectOptions));
+        return;
+      }
+      if ((await requestPhotoLibrary()) !== 'granted') {
+        showPermissionAlert();
+        return;
+      }
+      handlers.current.setPhoto(await launchImageLibrary(imageSelectOptions));
+      handlers.current.setVisible(false);
+    };
+
+    return {
+      openCamera,
+      openGallery,
+      sheet: {
+        header: 'Medya Ekle',
+        options: [
+          { text: 'Kamera', onPress: openCamera },
+          { text: 'Galeri', onPress: openGallery },
+        ],
+      },
+    };
+  }, []);
+}
