@@ -22,7 +22,10 @@ function Sheet() {
 }
 
 const pressBack = () =>
-  fireEvent(screen.container.queryAll(node => node.type === 'Modal')[0]!, 'requestClose');
+  fireEvent(
+    screen.container.queryAll(node => node.type === 'Modal')[0]!,
+    'requestClose',
+  );
 
 beforeEach(() => {
   events = [];

@@ -18,7 +18,12 @@ const KEEPS_SHEET_OPEN = 'Kamera';
 const ignore = () => {};
 
 /** A bottom action sheet, drawn the same on both platforms. */
-export function IosPicker({ visible, setVisible, header, options = [] }: IosPickerProps) {
+export function IosPicker({
+  visible,
+  setVisible,
+  header,
+  options = [],
+}: IosPickerProps) {
   const choose = (option: PickerOption) => {
     if (option.text !== KEEPS_SHEET_OPEN) {
       setVisible(false);
@@ -27,7 +32,12 @@ export function IosPicker({ visible, setVisible, header, options = [] }: IosPick
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={ignore}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.separator}>

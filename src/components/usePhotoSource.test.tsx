@@ -86,7 +86,10 @@ describe('"Kamera"', () => {
 
       await act(async () => jest.advanceTimersByTime(1));
       expect(launchCamera).toHaveBeenCalledWith(imageSelectOptions);
-      expect(events).toEqual([`photo ${JSON.stringify(answer)}`, 'sheet false']);
+      expect(events).toEqual([
+        `photo ${JSON.stringify(answer)}`,
+        'sheet false',
+      ]);
       expect(sheetShown()).toBe(false);
       expect(alerts()).toHaveLength(0);
     },
@@ -101,7 +104,11 @@ describe('"Kamera"', () => {
 
     await act(async () => jest.advanceTimersByTime(500));
     expect(launchCamera).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['sheet false', `photo ${JSON.stringify(PHOTO)}`, 'sheet false']);
+    expect(events).toEqual([
+      'sheet false',
+      `photo ${JSON.stringify(PHOTO)}`,
+      'sheet false',
+    ]);
   });
 
   it.each(['denied', 'blocked', 'limited', 'unavailable'] as const)(
@@ -112,7 +119,9 @@ describe('"Kamera"', () => {
       await fireEvent.press(screen.getByText('Kamera'));
       await settle();
 
-      expect(alerts()).toEqual([{ title: '', message: MESSAGE, buttons: [{ text: 'Ok' }] }]);
+      expect(alerts()).toEqual([
+        { title: '', message: MESSAGE, buttons: [{ text: 'Ok' }] },
+      ]);
       expect(sheetShown()).toBe(true);
       await pressAlertButton('Ok');
       await act(async () => jest.advanceTimersByTime(1000));
@@ -140,7 +149,11 @@ describe('"Galeri"', () => {
     await settle();
     expect(request).toHaveBeenCalledWith(PERMISSIONS.IOS.PHOTO_LIBRARY);
     expect(launchImageLibrary).toHaveBeenCalledWith(imageSelectOptions);
-    expect(events).toEqual(['sheet false', `photo ${JSON.stringify(PHOTO)}`, 'sheet false']);
+    expect(events).toEqual([
+      'sheet false',
+      `photo ${JSON.stringify(PHOTO)}`,
+      'sheet false',
+    ]);
   });
 
   it.each(['limited', 'denied', 'blocked'] as const)(
@@ -150,7 +163,9 @@ describe('"Galeri"', () => {
       await openOn('ios');
       await fireEvent.press(screen.getByText('Galeri'));
       await settle();
-      expect(alerts()).toEqual([{ title: '', message: MESSAGE, buttons: [{ text: 'Ok' }] }]);
+      expect(alerts()).toEqual([
+        { title: '', message: MESSAGE, buttons: [{ text: 'Ok' }] },
+      ]);
       expect(sheetShown()).toBe(false);
       expect(launchImageLibrary).not.toHaveBeenCalled();
       expect(events).toEqual(['sheet false']);
@@ -163,7 +178,11 @@ describe('pickedAsset', () => {
   it.each<[string, PickerResult | undefined, typeof asset | undefined]>([
     ['a picked photo', { assets: [asset] }, asset],
     ['a cancel', { didCancel: true }, undefined],
-    ['a cancel that still lists a file', { didCancel: true, assets: [asset] }, undefined],
+    [
+      'a cancel that still lists a file',
+      { didCancel: true, assets: [asset] },
+      undefined,
+    ],
     ['an error answer', { errorCode: 'others' } as PickerResult, undefined],
     ['an empty list', { didCancel: false, assets: [] }, undefined],
     ['no answer', undefined, undefined],

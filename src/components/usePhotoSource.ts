@@ -8,7 +8,9 @@ import type { PickedAsset, PickerResult } from '@/types';
 import type { PickerOption } from './IosPicker';
 
 /** The picked photo of an answer; a cancel, an error or an empty list gives none. */
-export function pickedAsset(result: PickerResult | null | undefined): PickedAsset | undefined {
+export function pickedAsset(
+  result: PickerResult | null | undefined,
+): PickedAsset | undefined {
   return result?.didCancel ? undefined : result?.assets?.[0];
 }
 

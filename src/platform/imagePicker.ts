@@ -5,10 +5,14 @@ import type { PickerResult } from '@/types';
 export type { ImageSelectOptions };
 
 /** Takes a photo; an error answer carries no asset, which reads as cancelled. */
-export function launchCamera(options: ImageSelectOptions): Promise<PickerResult> {
+export function launchCamera(
+  options: ImageSelectOptions,
+): Promise<PickerResult> {
   return picker.launchCamera(options);
 }
 
-export function launchImageLibrary(options: ImageSelectOptions): Promise<PickerResult> {
+export function launchImageLibrary(
+  options: ImageSelectOptions,
+): Promise<PickerResult> {
   return picker.launchImageLibrary(options);
 }

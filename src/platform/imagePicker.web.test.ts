@@ -38,7 +38,11 @@ describe('the web image picker', () => {
     const answer = launchCamera(imageSelectOptions);
     // Clicked before anything is awaited, or the browser refuses to open it.
     expect(input.click).toHaveBeenCalledTimes(1);
-    expect(input).toMatchObject({ type: 'file', accept: 'image/*', capture: 'environment' });
+    expect(input).toMatchObject({
+      type: 'file',
+      accept: 'image/*',
+      capture: 'environment',
+    });
     expect(input.inPage).toBe(true);
 
     input.dispatchEvent(new Event('cancel'));
@@ -53,7 +57,13 @@ describe('the web image picker', () => {
     input.dispatchEvent(new Event('change'));
 
     await expect(answer).resolves.toEqual({
-      assets: [{ uri: expect.stringMatching(/^blob:/), type: 'image/jpeg', fileName: 'meal.jpg' }],
+      assets: [
+        {
+          uri: expect.stringMatching(/^blob:/),
+          type: 'image/jpeg',
+          fileName: 'meal.jpg',
+        },
+      ],
     });
     expect(input.inPage).toBe(false);
   });

@@ -23,7 +23,15 @@ function chooseImage(capture: boolean): Promise<PickerResult> {
       const file = input.files?.[0];
       finish(
         file
-          ? { assets: [{ uri: URL.createObjectURL(file), type: file.type, fileName: file.name }] }
+          ? {
+              assets: [
+                {
+                  uri: URL.createObjectURL(file),
+                  type: file.type,
+                  fileName: file.name,
+                },
+              ],
+            }
           : { didCancel: true },
       );
     });
@@ -35,10 +43,14 @@ function chooseImage(capture: boolean): Promise<PickerResult> {
 }
 
 // The options' size limits are the phones' own; the browser hands the file as chosen.
-export function launchCamera(_options: ImageSelectOptions): Promise<PickerResult> {
+export function launchCamera(
+  _options: ImageSelectOptions,
+): Promise<PickerResult> {
   return chooseImage(true);
 }
 
-export function launchImageLibrary(_options: ImageSelectOptions): Promise<PickerResult> {
+export function launchImageLibrary(
+  _options: ImageSelectOptions,
+): Promise<PickerResult> {
   return chooseImage(false);
 }

@@ -7,7 +7,12 @@ import {
 } from 'react-native-permissions';
 
 /** The answer of a permission request; only "granted" lets the app go on. */
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+export type PermissionAnswer =
+  | 'granted'
+  | 'denied'
+  | 'blocked'
+  | 'limited'
+  | 'unavailable';
 
 // A request that throws (a permission missing from the native set-up) is
 // treated like any other refusal.
@@ -20,7 +25,9 @@ async function ask(permission: Permission): Promise<PermissionAnswer> {
 }
 
 export function requestCamera(): Promise<PermissionAnswer> {
-  return ask(Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA);
+  return ask(
+    Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA,
+  );
 }
 
 /** The photo library; only iOS asks for it. */
@@ -30,7 +37,11 @@ export function requestPhotoLibrary(): Promise<PermissionAnswer> {
 
 export async function requestNotifications(): Promise<PermissionAnswer> {
   try {
-    const { status } = await requestNotificationAccess(['alert', 'badge', 'sound']);
+    const { status } = await requestNotificationAccess([
+      'alert',
+      'badge',
+      'sound',
+    ]);
     return status;
   } catch {
     return 'unavailable';

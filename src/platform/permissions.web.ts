@@ -17,10 +17,11 @@ export async function requestNotifications(): Promise<PermissionAnswer> {
     return 'granted';
   }
   // "denied" in a browser stays until the user changes the site's settings.
-  const answers = { granted: 'granted', denied: 'blocked', default: 'denied' } as const satisfies Record<
-    NotificationPermission,
-    PermissionAnswer
-  >;
+  const answers = {
+    granted: 'granted',
+    denied: 'blocked',
+    default: 'denied',
+  } as const satisfies Record<NotificationPermission, PermissionAnswer>;
   try {
     return answers[await Notification.requestPermission()];
   } catch {
