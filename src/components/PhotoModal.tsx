@@ -1,0 +1,262 @@
+import dayjs from 'dayjs';
+import React, { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { COLORS, height, width } from '@/config';
+import {
+  BlackCloseIcon,
+  BreakfastLogIcon,
+  CrossIcon,
+  DinnerLogIcon,
+  LunchLogIcon,
+  QuestionLogIcon,
+  WalkLogIcon,
+  WeightLogIcon,
+} from '@/icons';
+import type { LogCategory, MediaItem } from '@/types';
+
+const LOG_ICONS = {
+  breakfast: BreakfastLogIcon,
+  lunch: LunchLogIcon,
+  dinner: DinnerLogIcon,
+  walking: WalkLogIcon,
+  weight: WeightLogIcon,
+  question: QuestionLogIcon,
+} as const satisfies Partial<Record<LogCategory, unknown>>;
+
+function isLogged(log: unknown): log is keyof typeof LOG_ICONS {
+  return (
+    typeof log === 'string' &&
+    Object.prototype.hasOwnProperty.call(LOG_ICONS, log)
+  );
+}
+
+/** The icon of a photo's category; none for "none" or a value the app does not know. */
+export function returnIcon(log: MediaItem['log']): React.JSX.Element | null {
+  if (!isLogged(log)) {
+    return null;
+  }
+  const Icon = LOG_ICONS[log];
+  return <Icon />;
+}
+
+type CloseBarProps = {
+  onClose: () => void;
+  /** Drawn in the middle, kept centred by an empty box as wide as the close button. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  closeStyle?: StyleProp<ViewStyle>;
+};
+
+/** The top row of the kit's full-screen viewers: close at the left, a title in the middle. */
+export function CloseBar({
+  onClose,
+  children,
+  style,
+  closeStyle,
+}: CloseBarProps) {
+  return (
+    <View style={[styles.top, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="BlackCloseIcon"
+        style={[styles.side, closeStyle]}
+        onPress={onClose}
+      >
+        <BlackCloseIcon style={styles.closeIcon} />
+      </TouchableOpacity>
+      {children}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+type PhotoModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  images?: readonly MediaItem[] | null;
+  onEndReached?: () => void;
+  refreshing?: boolean;
+};
+
+const photoKey = (item: MediaItem) => String(item.id);
+
+type CellProps = { item: MediaItem; onOpen: (item: MediaItem) => void };
+
+function PhotoCell({ item, onOpen }: CellProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={() => onOpen(item)}
+    >
+      <View style={styles.photo}>
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={COLORS.BLACK} />
+        </View>
+        <Image
+          source={{ uri: item.source }}
+          style={styles.photo}
+          resizeMode="cover"
+        />
+        <Text style={styles.date}>
+          {dayjs(item.date).format('DD-MM-YYYY HH:mm')}
+        </Text>
+        {item.log === 'none' ? null : (
+          <View testID="LogBadge" style={styles.badge}>
+            {returnIcon(item.log)}
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** A conversation's photo gallery, with a full-size viewer over it. */
+export function PhotoModal({
+  visible,
+  setVisible,
+  images,
+  onEndReached,
+  refreshing,
+}: PhotoModalProps) {
+  const [shown, setShown] = useState<MediaItem>();
+
+  const closeViewer = () => setShown(undefined);
+  const back = () => (shown ? closeViewer() : setVisible(false));
+
+  return (
+    <Modal animationType="slide" visible={visible} onRequestClose={back}>
+      <SafeAreaView style={styles.screen}>
+        <CloseBar onClose={() => setVisible(false)}>
+          <Text style={styles.title}>Fotoğraflar</Text>
+        </CloseBar>
+        <FlatList
+          testID="PhotoList"
+          data={images ?? []}
+          numColumns={2}
+          keyExtractor={photoKey}
+          renderItem={({ item }) => <PhotoCell item={item} onOpen={setShown} />}
+          onEndReached={onEndReached}
+          refreshing={refreshing}
+          initialNumToRender={4}
+          maxToRenderPerBatch={2}
+        />
+      </SafeAreaView>
+      <Modal
+        animationType="slide"
+        visible={shown !== undefined}
+        onRequestClose={closeViewer}
+      >
+        <View style={styles.viewer}>
+          {shown ? (
+            <Image
+              source={{ uri: shown.source }}
+              style={styles.full}
+              resizeMode="contain"
+            />
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="CrossIcon"
+            style={styles.viewerClose}
+            onPress={closeViewer}
+          >
+            <CrossIcon />
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  top: {
+    width,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  side: {
+    width: 35,
+  },
+  closeIcon: {
+    marginLeft: 0.05 * width,
+  },
+  title: {
+    color: COLORS.BLACK,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 15,
+  },
+  cell: {
+    width: width / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  photo: {
+    width: 0.49 * width,
+    height: 0.33 * height,
+    borderRadius: 5,
+  },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  date: {
+    position: 'absolute',
+    bottom: 5,
+    right: 10,
+    color: COLORS.WHITE,
+  },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 50,
+    height: 50,
+    borderRadius: 30,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewer: {
+    width,
+    height,
+    backgroundColor: COLORS.WHITE,
+  },
+  full: {
+    width,
+    height,
+  },
+  viewerClose: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 45 : 5,
+    right: 5,
+    width: 30,
+    height: 30,
+    borderRadius: 20,
+    backgroundColor: COLORS.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
