@@ -217,8 +217,13 @@ const styles = StyleSheet.create({
     height: 0.33 * height,
     borderRadius: 5,
   },
+  // Spelled out: the web's absoluteFill is a compiled style that cannot be spread.
   spinner: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
