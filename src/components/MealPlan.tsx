@@ -35,7 +35,7 @@ const renderSlide: ListRenderItem<PlanSlide> = ({ item }) => (
     </View>
     <View style={styles.frame}>
       <Image
-        source={{ uri: item.image.image }}
+        source={{ uri: item.image?.image }}
         style={styles.picture}
         resizeMode="cover"
       />
