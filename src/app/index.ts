@@ -1,1 +1,1 @@
-export { App as RootComponent } from './App';
+export { App, Login, RootComponent } from './App';

@@ -4,3 +4,4 @@ export type { ColorName } from './colors';
 export { style } from './style';
 export { imageSelectOptions } from './imageSelectOptions';
 export * from './endpoints';
+export { useSocket } from '@/context';

@@ -1,0 +1,50 @@
+import {
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { AllRoutesParamList, RouteName } from '@/types';
+
+type Navigation = Pick<NavigationProp<AllRoutesParamList>, 'navigate'>;
+
+/** The container's handle: acts as the focused screen would. */
+export const navigationRef = createNavigationContainerRef<AllRoutesParamList>();
+
+export type Go = <Name extends RouteName>(
+  name: Name,
+  ...params: undefined extends AllRoutesParamList[Name]
+    ? [params?: AllRoutesParamList[Name]]
+    : [params: AllRoutesParamList[Name]]
+) => void;
+
+/**
+ * Opens a route by name. A stack that already holds the name returns to it,
+ * removing what lies above; a name only a mounted child navigator knows is
+ * handled by that child (the container enables that); an unknown name does
+ * nothing.
+ */
+export function goTo(navigation: Navigation, name: RouteName, params?: object): void {
+  const nested =
+    params && 'screen' in params ? { ...params, pop: true } : params;
+  (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(
+    name,
+    nested,
+    { pop: true },
+  );
+}
+
+/** The route opener of the calling screen. */
+export function useGo(): Go {
+  const navigation = useNavigation<NavigationProp<AllRoutesParamList>>();
+  return useCallback<Go>(
+    (name, ...params) => goTo(navigation, name, params[0] as object | undefined),
+    [navigation],
+  );
+}
+
+/** Goes back to the screen before, as the header's back arrow does. */
+export function useGoBack(): () => void {
+  const navigation = useNavigation<NavigationProp<AllRoutesParamList>>();
+  return useCallback(() => navigation.goBack(), [navigation]);
+}

@@ -1,0 +1,1 @@
+export { SocketProvider, socket, useSocket, type SocketContextValue } from './socket';

@@ -1,0 +1,7 @@
+// The sign-in screens.
+export { SplashScreen } from './SplashScreen';
+export { AppIntroSliderScreen } from './AppIntroSliderScreen';
+export { LogupScreen } from './LogupScreen';
+export { NotApproveScreen } from './NotApproveScreen';
+export { LoginScreen } from './LoginScreen';
+export { ForgotPassScreen } from './ForgotPassScreen';

@@ -1,0 +1,4 @@
+// Every screen of the app, from its group's index.
+export * from './client';
+export * from './auth';
+export * from './onboarding';

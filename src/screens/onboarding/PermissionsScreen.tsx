@@ -1,0 +1,6 @@
+import React from 'react';
+import { RouteFrame } from '../RouteFrame';
+
+export function PermissionsScreen() {
+  return <RouteFrame name="Permissions" />;
+}

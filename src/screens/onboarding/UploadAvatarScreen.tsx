@@ -1,0 +1,6 @@
+import React from 'react';
+import { RouteFrame } from '../RouteFrame';
+
+export function UploadAvatarScreen() {
+  return <RouteFrame name="UploadAvatar" />;
+}
