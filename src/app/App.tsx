@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { wrapRoot } from './crash';
 import { SocketProvider } from '@/context';
 import { AlertHost } from '@/platform/alert';
@@ -46,7 +47,10 @@ export function Login() {
   return (
     <LoginStack.Navigator screenOptions={hidden}>
       <LoginStack.Screen name="Splash" component={SplashScreen} />
-      <LoginStack.Screen name="AppIntroSlider" component={AppIntroSliderScreen} />
+      <LoginStack.Screen
+        name="AppIntroSlider"
+        component={AppIntroSliderScreen}
+      />
       <LoginStack.Screen name="Logup" component={LogupScreen} />
       <LoginStack.Screen name="Signin" component={LoginScreen} />
       <LoginStack.Screen name="NotApprove" component={NotApproveScreen} />
@@ -60,39 +64,71 @@ const ignoreUnhandled = () => undefined;
 export function App() {
   return (
     <SocketProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        navigationInChildEnabled
-        onUnhandledAction={ignoreUnhandled}
-      >
-        <RootStack.Navigator initialRouteName="Login" screenOptions={hidden}>
-          <RootStack.Screen name="Admin" component={Admin} />
-          <RootStack.Screen name="User" component={User} />
-          <RootStack.Screen name="Login" component={Login} />
-          <RootStack.Screen name="ForgotPass" component={ForgotPassScreen} />
-          <RootStack.Screen name="ProfileEdit" component={ProfileEditScreen} />
-          <RootStack.Screen name="WeightEdit" component={WeightEditScreen} />
-          <RootStack.Screen name="InfoEdit" component={InfoEditScreen} />
-          <RootStack.Screen name="NewDiet" component={NewDietScreen} />
-          <RootStack.Screen name="Settings" component={SettingsScreen} />
-          <RootStack.Screen name="TrackingListFilter" component={TrackingListFilterScreen} />
-          <RootStack.Screen name="TrackingListMessage" component={TrackingListMessageScreen} />
-          <RootStack.Screen name="ReadyMessages" component={ReadyMessagesScreen} />
-          <RootStack.Screen name="NewUser" component={NewUserScreen} />
-          <RootStack.Screen name="MessageDetail" component={AdminMessageDetailScreen} />
-          <RootStack.Screen name="QuickMessages" component={QuickMessagesScreen} />
-          <RootStack.Screen name="NameSurnameScreen" component={NameSurnameScreen} />
-          <RootStack.Screen name="Info" component={InfoScreen} />
-          <RootStack.Screen name="TimeZone" component={TimeZoneScreen} />
-          <RootStack.Screen name="TimeZoneSearch" component={TimeZoneSearchScreen} />
-          <RootStack.Screen name="UploadAvatar" component={UploadAvatarScreen} />
-          <RootStack.Screen name="Permissions" component={PermissionsScreen} />
-          <RootStack.Screen name="Approval" component={ApprovalScreen} />
-          <RootStack.Screen name="SetPass" component={SetPassScreen} />
-          <RootStack.Screen name="SetUser" component={SetUserScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          navigationInChildEnabled
+          onUnhandledAction={ignoreUnhandled}
+        >
+          <RootStack.Navigator initialRouteName="Login" screenOptions={hidden}>
+            <RootStack.Screen name="Admin" component={Admin} />
+            <RootStack.Screen name="User" component={User} />
+            <RootStack.Screen name="Login" component={Login} />
+            <RootStack.Screen name="ForgotPass" component={ForgotPassScreen} />
+            <RootStack.Screen
+              name="ProfileEdit"
+              component={ProfileEditScreen}
+            />
+            <RootStack.Screen name="WeightEdit" component={WeightEditScreen} />
+            <RootStack.Screen name="InfoEdit" component={InfoEditScreen} />
+            <RootStack.Screen name="NewDiet" component={NewDietScreen} />
+            <RootStack.Screen name="Settings" component={SettingsScreen} />
+            <RootStack.Screen
+              name="TrackingListFilter"
+              component={TrackingListFilterScreen}
+            />
+            <RootStack.Screen
+              name="TrackingListMessage"
+              component={TrackingListMessageScreen}
+            />
+            <RootStack.Screen
+              name="ReadyMessages"
+              component={ReadyMessagesScreen}
+            />
+            <RootStack.Screen name="NewUser" component={NewUserScreen} />
+            <RootStack.Screen
+              name="MessageDetail"
+              component={AdminMessageDetailScreen}
+            />
+            <RootStack.Screen
+              name="QuickMessages"
+              component={QuickMessagesScreen}
+            />
+            <RootStack.Screen
+              name="NameSurnameScreen"
+              component={NameSurnameScreen}
+            />
+            <RootStack.Screen name="Info" component={InfoScreen} />
+            <RootStack.Screen name="TimeZone" component={TimeZoneScreen} />
+            <RootStack.Screen
+              name="TimeZoneSearch"
+              component={TimeZoneSearchScreen}
+            />
+            <RootStack.Screen
+              name="UploadAvatar"
+              component={UploadAvatarScreen}
+            />
+            <RootStack.Screen
+              name="Permissions"
+              component={PermissionsScreen}
+            />
+            <RootStack.Screen name="Approval" component={ApprovalScreen} />
+            <RootStack.Screen name="SetPass" component={SetPassScreen} />
+            <RootStack.Screen name="SetUser" component={SetUserScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
     </SocketProvider>
   );
 }

@@ -101,8 +101,8 @@ describe('PhotoModal', () => {
         onEndReached={onEndReached}
       />,
     );
-    // The list counts rows: four rows of two photos at first, not all thirty.
-    expect(screen.getAllByText('03-03-2000 09:05')).toHaveLength(8);
+    // Four photos at first (two rows of two), not all thirty.
+    expect(screen.getAllByText('03-03-2000 09:05')).toHaveLength(4);
 
     await screen.rerender(
       <PhotoModal

@@ -151,8 +151,9 @@ export function PhotoModal({
           renderItem={({ item }) => <PhotoCell item={item} onOpen={setShown} />}
           onEndReached={onEndReached}
           refreshing={refreshing}
-          initialNumToRender={4}
-          maxToRenderPerBatch={2}
+          // Counted in rows of two: 4 photos at once, then 2 per batch.
+          initialNumToRender={2}
+          maxToRenderPerBatch={1}
         />
       </SafeAreaView>
       <Modal

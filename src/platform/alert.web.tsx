@@ -1,9 +1,21 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AlertButton,
+} from 'react-native';
 
 export type { AlertButton };
 
-type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type Dialog = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+};
 
 // react-native-web's Alert does nothing, so the web build keeps its own
 // queue of dialogs, drawn one at a time by the host at the app's root.
@@ -16,7 +28,11 @@ function publish(next: Dialog[]): void {
   subscribers.forEach(notify => notify());
 }
 
-export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
@@ -38,31 +54,39 @@ export function AlertHost() {
   if (!dialog) {
     return null;
   }
+  // A modal of its own, mounted only while a dialog shows, so that it lies
+  // above any modal that was open when the alert was raised.
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="alertdialog"
-        accessible
-        aria-modal
-        aria-label={dialog.title || dialog.message}
-        style={styles.card}
-      >
-        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text ?? ''}`}
-              role="button"
-              onPress={() => press(dialog, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          accessible
+          aria-modal
+          aria-label={dialog.title || dialog.message}
+          style={styles.card}
+        >
+          {dialog.title ? (
+            <Text style={styles.title}>{dialog.title}</Text>
+          ) : null}
+          {dialog.message ? (
+            <Text style={styles.message}>{dialog.message}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                role="button"
+                onPress={() => press(dialog, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -85,9 +109,24 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 4 },
-  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#DDDDDD' },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: 1,
+    borderTopColor: '#DDDDDD',
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 17, color: '#007AFF' },
 });
