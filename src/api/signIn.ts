@@ -1,0 +1,66 @@
+import { Platform } from 'react-native';
+import { LOGIN, USER } from '@/config';
+import { deviceStore } from '@/platform/deviceStore';
+import { log } from '@/platform/log';
+import { askPushToken } from '@/platform/pushToken';
+import type { UserAccount } from '@/types';
+import { getJson, postJson, type ApiFailure } from './client';
+
+/** Stands in for the push token when the messaging client gives none. */
+const NO_PUSH_TOKEN = 'huawei';
+
+/**
+ * Starts a store operation without waiting for it. The store runs its
+ * operations in the order started, so later reads see this one.
+ */
+export function startStoreOperation(operation: Promise<void>): void {
+  operation.catch(() => log.warn('device store: an operation failed'));
+}
+
+/** The role as stored under "type". */
+export function roleOf(account: UserAccount): string {
+  return typeof account.type === 'string' ? account.type : String(account.type ?? '');
+}
+
+/** The signed-in user; a failed request or a reply without a record gives none. */
+export async function fetchAccount(token: string): Promise<UserAccount | undefined> {
+  const reply = await getJson<unknown>(USER, { token });
+  const data = reply.ok ? reply.body.data : undefined;
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as UserAccount)
+    : undefined;
+}
+
+export type SignInOutcome =
+  /** `LOGIN` refused or unanswered. */
+  | { kind: 'refused'; failure: ApiFailure }
+  /** `LOGIN` answered without a token. */
+  | { kind: 'noToken' }
+  /** The token is stored, but `USER` failed or answered without a record. */
+  | { kind: 'noAccount' }
+  | { kind: 'signedIn'; account: UserAccount };
+
+/**
+ * Signs in with e-mail and password: the push token is asked for first, the
+ * reply's token is stored (without waiting) and the user record is asked for
+ * with that token, not the stored one.
+ */
+export async function signIn(email: string, password: string): Promise<SignInOutcome> {
+  const device = await askPushToken().catch(() => NO_PUSH_TOKEN);
+  const reply = await postJson<{ token?: unknown }>(LOGIN, {
+    email,
+    password,
+    device,
+    os: Platform.OS,
+  });
+  if (!reply.ok) {
+    return { kind: 'refused', failure: reply };
+  }
+  const token = reply.body.data?.token;
+  if (typeof token !== 'string' || token === '') {
+    return { kind: 'noToken' };
+  }
+  startStoreOperation(deviceStore.set('token', token));
+  const account = await fetchAccount(token);
+  return account ? { kind: 'signedIn', account } : { kind: 'noAccount' };
+}
