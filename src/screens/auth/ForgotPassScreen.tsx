@@ -1,0 +1,85 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { errorText, postJson } from '@/api';
+import { useGo, useGoBack } from '@/app/navigation';
+import { Container, Header } from '@/components';
+import { COLORS, RESET_PASS } from '@/config';
+import { HeaderLeftIcon } from '@/icons';
+import { alert } from '@/platform/alert';
+import { formStyles, SubmitButton } from './form';
+
+const SENT =
+  'Yeni şifreniz, girmiş olduğunuz maile iletilmiştir. Lütfen tüm gelen kutularınızı kontrol edin ve yeni gelen şifreniz ile giriş işlemini deneyin';
+
+const HINT =
+  'Lütfen sistemde kayıtlı e-posta adresinizi girin. Aksi takdirde şifre sıfırlama işleminiz başarı ile gerçekleştirilemeyecektir.';
+
+export function ForgotPassScreen() {
+  const go = useGo();
+  const goBack = useGoBack();
+  const [mail, setMail] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Guards presses that come before the spinner is drawn.
+  const busyNow = useRef(false);
+  const ready = mail.length > 0;
+
+  const login = async () => {
+    if (busyNow.current) {
+      return;
+    }
+    busyNow.current = true;
+    setBusy(true);
+    const reply = await postJson(RESET_PASS, { email: mail });
+    if (reply.ok) {
+      alert('', SENT, [{ text: 'Tamam', onPress: () => go('Login') }]);
+    } else {
+      alert('', errorText(reply.body, 'Bilinmeyen bir hata oluştu.'));
+    }
+    busyNow.current = false;
+    setBusy(false);
+  };
+
+  return (
+    <Container isKeyboard>
+      <Header text="Şifremi Unuttum" leftIcon={<HeaderLeftIcon />} leftOnPress={goBack} />
+      <View style={styles.block}>
+        <Text style={styles.title}>Merhaba</Text>
+      </View>
+      <TextInput
+        style={[formStyles.input, styles.input]}
+        placeholder="Mail Adresiniz"
+        placeholderTextColor={COLORS.GRAY}
+        autoCapitalize="none"
+        value={mail}
+        onChangeText={setMail}
+      />
+      <View style={styles.block}>
+        <Text style={styles.hint}>{HINT}</Text>
+      </View>
+      <SubmitButton text="Şifremi Sıfırla" ready={ready} loading={busy} onPress={login} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    height: 110,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  title: {
+    color: COLORS.BLACK,
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+  input: {
+    marginTop: 7,
+    alignSelf: 'center',
+  },
+  hint: {
+    color: COLORS.TEXT,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});
