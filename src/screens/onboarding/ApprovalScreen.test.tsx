@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deviceStore } from '@/platform/deviceStore';
+import { alerts } from '../../../test/alerts';
+import { http, type ScriptedReply } from '../../../test/http';
+import { openRoute, renderApp, routeStack } from '../../../test/render';
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+const stored = async () => ({
+  token: await deviceStore.get('token'),
+  type: await deviceStore.get('type'),
+});
+
+async function openApproval() {
+  await renderApp();
+  await wait(1000);
+  await openRoute('Signin');
+  await openRoute('Approval', { mail: 'ada@example.com', password: 'gizli' });
+}
+
+async function refresh() {
+  await fireEvent.press(screen.getByTestId('RefreshIcon'));
+  await wait(0);
+}
+
+const signedIn: ScriptedReply = { body: { data: { token: 'fresh' } } };
+const account = (data: object): ScriptedReply => ({ body: { data } });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await deviceStore.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the wait and asks nothing until the refresh icon is pressed', async () => {
+  await openApproval();
+  await wait(10000);
+  expect(screen.getByText('Değişim Başlıyor')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Morvado uygulamasını kullanmanız için ekibimiz hazırlık yapıyor. Kısa bir süre içinde görüşmek üzere...',
+    ),
+  ).toBeOnTheScreen();
+  expect(http.requests).toHaveLength(0);
+});
+
+describe('the check', () => {
+  it.each([
+    ['status 1', 1],
+    ['status "1"', '1'],
+  ])('with %s stores the role and hands over to "Splash", which opens the area', async (_case, status) => {
+    http.reply('POST', '/api/login', signedIn);
+    http.always('GET', '/api/user', account({ type: 'client', status }));
+    await openApproval();
+    await refresh();
+    expect(routeStack()).toEqual([['Login'], ['Splash']]);
+    expect(await stored()).toEqual({ token: 'fresh', type: 'client' });
+    await wait(1000);
+    expect(routeStack()[0]).toEqual(['Login', 'User']);
+  });
+
+  it.each<[string, ScriptedReply, ScriptedReply | undefined, string | null, string[]]>([
+    ['a refused sign-in', { status: 401, body: {} }, undefined, null, []],
+    ['a refusal with code 403', { status: 403, body: { code: 403 } }, undefined, null, []],
+    ['no network', { networkError: true }, undefined, null, []],
+    ['a sign-in without a token', { body: { data: {} } }, undefined, null, ['Bilinmeyen bir hata oluştu']],
+    ['a pending registration', signedIn, account({ type: 'client', status: 2 }), 'fresh', []],
+    ['an archived client', signedIn, account({ type: 'client', status: 0 }), 'fresh', []],
+    ['no status', signedIn, account({ type: 'client' }), 'fresh', []],
+    ['the user record refused', signedIn, { status: 500, body: {} }, 'fresh', ['Bilinmeyen bir hata oluştu']],
+    ['the user record without data', signedIn, { body: {} }, 'fresh', ['Bilinmeyen bir hata oluştu']],
+  ])('after %s the wait stays as it was', async (_case, login, user, token, messages) => {
+    http.reply('POST', '/api/login', login);
+    if (user) {
+      http.reply('GET', '/api/user', user);
+    }
+    await openApproval();
+    await refresh();
+    expect(routeStack()[0]).toEqual(['Login', 'Approval']);
+    expect(alerts()).toEqual(messages.map(message => ({ title: '', message, buttons: [] })));
+    expect(http.requestsTo('/api/error')).toHaveLength(0);
+    expect(await stored()).toEqual({ token, type: null });
+  });
+
+  it('has no busy state: each press is a check of its own', async () => {
+    http.always('POST', '/api/login', { status: 401, body: {}, delay: 100 });
+    await openApproval();
+    await refresh();
+    await refresh();
+    await wait(100);
+    expect(http.requestsTo('/api/login')).toHaveLength(2);
+  });
+});
