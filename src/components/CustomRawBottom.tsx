@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    // A mouse drag that selects text would cut the drag-down gesture short.
+    userSelect: 'none',
   },
   handle: {
     backgroundColor: '#C7C7CC',
