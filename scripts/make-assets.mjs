@@ -38,8 +38,8 @@ const logo = svg(
     `<path d="M20 80 V38 L50 66 L80 38 V80" fill="none" stroke="${INK}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-// Welcome slides: light, calm shapes at the edges so the black text in the
-// middle stays readable.
+// Welcome slides: light, calm shapes kept clear of the band near the top
+// where the logo and the black text sit.
 const introFrame = body =>
   svg(375, 812, `<rect width="375" height="812" fill="${CREAM}"/>${body}`);
 
@@ -48,7 +48,7 @@ const intro1 = introFrame(
     `<circle cx="-20" cy="760" r="170" fill="${PALE}"/>` +
     `<path d="M187 520 C150 480 95 500 100 548 C104 590 160 618 187 650 C214 618 270 590 274 548 C279 500 224 480 187 520 Z" fill="${SOFT}"/>` +
     leaf(300, 700, 120, 20, LEAF, LEAF_DARK) +
-    leaf(70, 150, 80, -30, LEAF, LEAF_DARK) +
+    leaf(50, 360, 80, -30, LEAF, LEAF_DARK) +
     `<circle cx="320" cy="300" r="8" fill="${BRAND}" opacity="0.5"/>` +
     `<circle cx="50" cy="420" r="6" fill="${BRAND}" opacity="0.5"/>`,
 );
@@ -68,7 +68,7 @@ const intro2 = introFrame(
     rays(187, 600, 115, 150, 12, SOFT, 14) +
     `<path d="M0 740 Q90 690 187 730 T375 720 V812 H0 Z" fill="${PALE}"/>` +
     leaf(40, 810, 130, 15, LEAF, LEAF_DARK) +
-    leaf(340, 130, 90, -150, LEAF, LEAF_DARK) +
+    leaf(330, 330, 90, -150, LEAF, LEAF_DARK) +
     `<circle cx="330" cy="420" r="7" fill="${BRAND}" opacity="0.5"/>` +
     `<circle cx="40" cy="330" r="9" fill="${BRAND}" opacity="0.4"/>`,
 );
@@ -89,7 +89,7 @@ const intro3 = introFrame(
     bubble(140, 610, 190, 70, LEAF, false) +
     `<circle cx="115" cy="535" r="7" fill="${BRAND}"/><circle cx="145" cy="535" r="7" fill="${BRAND}"/><circle cx="175" cy="535" r="7" fill="${BRAND}"/>` +
     `<circle cx="370" cy="790" r="120" fill="${SOFT}"/>` +
-    leaf(330, 220, 80, -20, LEAF, LEAF_DARK) +
+    leaf(330, 400, 80, -20, LEAF, LEAF_DARK) +
     `<circle cx="40" cy="400" r="7" fill="${BRAND}" opacity="0.5"/>`,
 );
 
