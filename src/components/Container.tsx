@@ -45,7 +45,8 @@ export function Container({ children, style, type, isKeyboard, loading }: Contai
       <StatusBar barStyle="dark-content" />
       {isKeyboard ? (
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={[styles.frame, style]}>{children}</View>
+          {/* Transparent, so the frame's background shows and its padding is not doubled. */}
+          <View style={styles.fill}>{children}</View>
         </TouchableWithoutFeedback>
       ) : (
         children
@@ -64,5 +65,8 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     backgroundColor: COLORS.WHITE,
+  },
+  fill: {
+    flex: 1,
   },
 });
