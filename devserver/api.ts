@@ -31,6 +31,9 @@ function bearer(headers: Record<string, string>): string | undefined {
 
 /** The route table's answer, or 404 / 405 when no route takes the request. */
 async function answer(runtime: Runtime, entry: LoggedRequest): Promise<Reply> {
+  if (runtime.state.failing) {
+    return refused(500, 'The stand-in plays a failing server.');
+  }
   const found = routes
     .map(route => ({ route, params: matchPath(route.path, entry.path) }))
     .filter(({ params }) => params !== undefined);

@@ -1,4 +1,4 @@
-import { login, user } from './handlers/account';
+import { login, reportError, resetPassword, user } from './handlers/account';
 import { unread } from './handlers/messages';
 import type { Reply } from './reply';
 import type { AccountFixture, State } from './state';
@@ -53,6 +53,8 @@ export const routes: Route[] = [
   open('POST', '/api/login', login),
   signedIn('GET', '/api/user', user),
   signedIn('GET', '/api/unread', unread),
+  open('POST', '/api/error', reportError),
+  open('POST', '/api/reset-password', resetPassword),
 ];
 
 /** The ":name" values when `pattern` matches `path`, else undefined. */

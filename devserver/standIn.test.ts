@@ -105,6 +105,40 @@ describe('REST', () => {
   });
 });
 
+describe('sign-in scenarios', () => {
+  const userOf = async (email: string, password: string) => {
+    const login = await signIn(email, password);
+    const { token } = (login.json as { data: { token: string } }).data;
+    return ((await call('GET', '/api/user', bearer(token))).json as { data: { type: string; status: number } }).data;
+  };
+
+  it.each([
+    ['archived-client', 'client@morvado.example', 'client123', { type: 'client', status: 0 }],
+    ['stopped-staff', 'dietician@morvado.example', 'dietician123', { type: 'dietician', status: 0 }],
+    ['stopped-staff', 'admin@morvado.example', 'admin123', { type: 'admin', status: 1 }],
+    ['pending-registration', 'pending@morvado.example', 'pending123', { type: 'client', status: 2 }],
+    ['pending-registration', 'client@morvado.example', 'client123', { type: 'client', status: 1 }],
+  ])('"%s" signs %s in with its status', async (scenario, email, password, account) => {
+    await control('POST', '/reset', { scenario });
+    expect(await userOf(email, password)).toMatchObject(account);
+  });
+
+  it('"failing-server" answers every call with 500 until the next reset', async () => {
+    await control('POST', '/reset', { scenario: 'failing-server' });
+    expect(await signIn('client@morvado.example', 'client123')).toMatchObject({ status: 500, json: { code: 500 } });
+    expect((await call('POST', '/api/error', { body: { error: 'x' } })).status).toBe(500);
+    await control('POST', '/reset', { scenario: 'default' });
+    expect((await signIn('client@morvado.example', 'client123')).status).toBe(200);
+  });
+
+  it('takes error reports, and password resets for known addresses only', async () => {
+    expect(await call('POST', '/api/error', { body: { error: 'AxiosError: Network Error' } })).toMatchObject({ status: 200, json: { data: null } });
+    const reset = (email: string) => call('POST', '/api/reset-password', { body: { email } });
+    expect(await reset('client@morvado.example')).toMatchObject({ status: 200, json: { data: null } });
+    expect(await reset('Client@morvado.example')).toMatchObject({ status: 422, json: { code: 422, data: [{ value: expect.any(String) }] } });
+  });
+});
+
 describe('scripted replies', () => {
   it('plays status, raw body, delay and drop in order, then the real handler again', async () => {
     await control('POST', '/script', {

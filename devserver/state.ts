@@ -21,6 +21,8 @@ export type Scenario = {
   accounts: Record<string, AccountFixture>;
   /** The `data` of "/api/unread". */
   unread: unknown;
+  /** Plays a failed server: every "/api/" call is answered 500. */
+  failing?: boolean;
 };
 
 /** The scenario's data as the requests since the last reset have left it. */

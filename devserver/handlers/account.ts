@@ -22,3 +22,15 @@ export function login(req: ApiRequest, state: State) {
 export function user(req: { account: AccountFixture }) {
   return ok(req.account.user);
 }
+
+/** POST "/api/error": the app's report of a failed sign-in; kept only in the request log. */
+export function reportError() {
+  return ok(null);
+}
+
+/** POST "/api/reset-password": answered for the e-mail of an account, else a validation list. */
+export function resetPassword(req: ApiRequest, state: State) {
+  const email = member(req.body, 'email');
+  const known = Object.values(state.accounts).some(account => account.email === email);
+  return known ? ok(null) : refused(422, 'Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
+}
