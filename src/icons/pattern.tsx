@@ -44,22 +44,33 @@ export type Icon = ((props?: IconProps) => React.JSX.Element) & {
   displayName: string;
 };
 
+export type IconOptions = {
+  /** The few icons that draw the same whatever they are given. */
+  ignoreProps?: boolean;
+};
+
 /** Makes an icon component: the root of `frame` holding what `draw` returns. */
 export function defineIcon(
   name: string,
   frame: IconFrame,
   draw: (props: IconProps) => ReactNode,
+  options: IconOptions = {},
 ): Icon {
-  const icon = (props: IconProps = {}) => (
-    <IconRoot frame={frame} props={props}>
-      {draw(props)}
-    </IconRoot>
-  );
+  const icon = (given: IconProps = {}) => {
+    const props = options.ignoreProps ? {} : given;
+    return (
+      <IconRoot frame={frame} props={props}>
+        {draw(props)}
+      </IconRoot>
+    );
+  };
   icon.displayName = name;
   return icon;
 }
 
 /** A colour prop's value when it is given and not empty, else the fallback. */
 export function colorOr(value: string | undefined, fallback: string): string {
-  return value === undefined || value === null || value === '' ? fallback : value;
+  return value === undefined || value === null || value === ''
+    ? fallback
+    : value;
 }
