@@ -1,4 +1,4 @@
-import { equalsByValue } from './compare';
+import { equalsByValue, looselyEquals } from './compare';
 
 describe('equalsByValue', () => {
   it.each([
@@ -20,5 +20,19 @@ describe('equalsByValue', () => {
     ['403', 403, true],
   ])('%j against %j is %s', (value, expected, equal) => {
     expect(equalsByValue(value, expected)).toBe(equal);
+  });
+});
+
+describe('looselyEquals', () => {
+  it.each([
+    ['1', 1, true],
+    [1, 1, true],
+    [true, 1, true],
+    ['', 0, true],
+    [null, 1, false],
+    [undefined, 1, false],
+    [2, 1, false],
+  ])('%j against %j is %s', (value, expected, equal) => {
+    expect(looselyEquals(value, expected)).toBe(equal);
   });
 });

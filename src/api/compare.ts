@@ -21,3 +21,12 @@ export function equalsByValue(value: unknown, expected: number | string): boolea
   }
   return value === expected;
 }
+
+/**
+ * The loose comparison some list rows and switches use: JavaScript's `==`
+ * on plain values, so "1" equals 1 (and "" or false equal 0).
+ */
+export function looselyEquals(value: unknown, expected: number | string): boolean {
+  // eslint-disable-next-line eqeqeq
+  return value == expected;
+}

@@ -11,6 +11,6 @@ export {
   type UploadOptions,
   type UploadPart,
 } from './client';
-export { equalsByValue } from './compare';
+export { equalsByValue, looselyEquals } from './compare';
 export { asEnvelope, errorText, type ApiEnvelope, type ErrorEntry, type ItemPage } from './envelope';
 export { usePagedList, type PagedList, type PageLoader } from './usePagedList';

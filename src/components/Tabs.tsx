@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { equalsByValue } from '@/api/compare';
+import { looselyEquals } from '@/api/compare';
 import { COLORS, width } from '@/config';
 
 export type TabSegment = {
@@ -21,7 +21,7 @@ function Segments({ segments, activePage, segmentWidth }: SegmentsProps) {
   return (
     <View style={styles.row}>
       {segments.map((segment, index) => {
-        const active = equalsByValue(activePage, index);
+        const active = looselyEquals(activePage, index);
         return (
           <TouchableOpacity
             key={index}

@@ -1,7 +1,7 @@
 import '@/localization';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { equalsByValue } from '@/api/compare';
+import { looselyEquals } from '@/api/compare';
 import faceToFaceBadge from '@/assets/icons/facetoface.png';
 import lollipopBadge from '@/assets/icons/lolipop.png';
 import onlineBadge from '@/assets/icons/online.png';
@@ -31,10 +31,10 @@ export function UserName({ name, is_vip, type, diet_type }: UserNameProps) {
         resizeMode="contain"
         style={styles.badge}
       />
-      {equalsByValue(is_vip, 1) && (
+      {looselyEquals(is_vip, 1) && (
         <Image testID="vip" source={vipBadge} resizeMode="contain" style={styles.badge} />
       )}
-      {equalsByValue(diet_type, 1) && (
+      {looselyEquals(diet_type, 1) && (
         <Image testID="lolipop" source={lollipopBadge} resizeMode="contain" style={styles.badge} />
       )}
     </View>

@@ -1,4 +1,5 @@
-// The UI kit: screens take every shared component from here.
+// The UI kit: screens take every shared component from here. The
+// photo-source routine lives beside it in ./usePhotoSource.
 export { Container } from './Container';
 export { Header } from './Header';
 export { Button } from './Button';
@@ -12,3 +13,9 @@ export { TimeZoneSearchHeader } from './TimeZoneSearchHeader';
 export { UserName } from './UserName';
 export { TrackingListFilterModal } from './TrackingListFilterModal';
 export type { TrackingFilter } from './TrackingListFilterModal';
+export { MealPlan } from './MealPlan';
+export { MessageInput } from './MessageInput';
+export { IosPicker } from './IosPicker';
+export type { PickerOption } from './IosPicker';
+export { PhotoModal } from './PhotoModal';
+export { PhotoSelectModal } from './PhotoSelectModal';

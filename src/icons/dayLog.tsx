@@ -3,6 +3,7 @@
 // Not part of either set's exports.
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { looselyEquals } from '@/api/compare';
 import { COLORS } from '@/config';
 import { defineIcon, type Icon, type IconFrame } from './pattern';
 
@@ -86,7 +87,7 @@ export function defineTwoStateIcon(
   const placement = transform === undefined ? {} : { transform };
   return defineIcon(name, frame, ({ color }) => {
     // Read at each drawing, not at load: PRIMARY only picks the state.
-    const lit = color === COLORS.PRIMARY;
+    const lit = looselyEquals(color, COLORS.PRIMARY);
     return (
       <Path
         d={lit ? art.filled : art.outline}
