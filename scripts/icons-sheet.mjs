@@ -111,6 +111,13 @@ async function main() {
 
   const cells = [];
   for (const icon of icons) {
+    if (icon.error) {
+      console.error(
+        `${icon.module}/${icon.name} could not be drawn: ${icon.error}`,
+      );
+      process.exitCode = 1;
+      continue;
+    }
     const states = [{ label: icon.name, file: icon.name, svg: icon.plain }];
     if (!drawsTheSame(icon.plain, icon.primary)) {
       states.push({
@@ -167,7 +174,7 @@ async function main() {
 
 // The server-side bundle leaves handles open; the sheet is done when main is.
 main().then(
-  () => process.exit(0),
+  () => process.exit(),
   error => {
     console.error(error);
     process.exit(1);

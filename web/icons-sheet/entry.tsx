@@ -10,10 +10,14 @@ import * as small from '@/icons/small';
 export type DrawnIcon = {
   module: 'main' | 'small';
   name: string;
-  /** The drawing without props, then with `color` set to PRIMARY. */
-  plain: string;
-  primary: string;
-};
+} & (
+  | {
+      /** The drawing without props, then with `color` set to PRIMARY. */
+      plain: string;
+      primary: string;
+    }
+  | { error: string }
+);
 
 const modules = { main, small } as const;
 
@@ -37,11 +41,18 @@ export function drawAll(): DrawnIcon[] {
         (entry): entry is [string, React.ComponentType<object>] =>
           typeof entry[1] === 'function',
       )
-      .map(([name, icon]) => ({
-        module: module as DrawnIcon['module'],
-        name,
-        plain: draw(icon, {}),
-        primary: draw(icon, { color: COLORS.PRIMARY }),
-      })),
+      .map(([name, icon]) => {
+        const where = { module: module as DrawnIcon['module'], name };
+        try {
+          return {
+            ...where,
+            plain: draw(icon, {}),
+            primary: draw(icon, { color: COLORS.PRIMARY }),
+          };
+        } catch (error) {
+          // One broken icon should not hide the others from review.
+          return { ...where, error: String(error) };
+        }
+      }),
   );
 }
