@@ -30,7 +30,11 @@ export function launchStandIn(options: {
   let ready = false;
 
   const exited = new Promise<void>(resolve => child.once('exit', () => resolve()));
+  // A parent that ends without stopping it must not leave it holding its ports.
+  const orphaned = () => child.kill('SIGTERM');
+  process.once('exit', orphaned);
   const stop = async () => {
+    process.off('exit', orphaned);
     if (child.exitCode === null && child.signalCode === null) {
       child.kill('SIGTERM');
       const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
