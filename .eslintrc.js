@@ -15,5 +15,10 @@ module.exports = {
       files: ['devserver/**', 'scripts/**', 'e2e/**', 'web/**', '*.config.*', 'build-settings.js'],
       env: { node: true },
     },
+    {
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
   ],
 };
