@@ -42,7 +42,8 @@ test('a fresh start shows the welcome slides, which neither wrap nor end early',
       await expect(slide(page, other)).not.toBeInViewport();
     }
   };
-  // On to the end and past it, then back to the start and past it.
+  // On to the end and past it, then back to the start and past it. Past the
+  // start comes last: Chromium then hands further wheel turns to the page.
   const moves: Array<[pages: number, shows: number]> = [[1, 1], [1, 2], [1, 2], [-1, 1], [-1, 0], [-1, 0]];
   for (const [pages, index] of moves) {
     await swipe(pages);
