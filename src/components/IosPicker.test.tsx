@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IosPicker } from './IosPicker';
+import { pressBack } from '../../test/modal';
 
 let events: string[];
 
@@ -21,11 +22,6 @@ function Sheet() {
   );
 }
 
-const pressBack = () =>
-  fireEvent(
-    screen.container.queryAll(node => node.type === 'Modal')[0]!,
-    'requestClose',
-  );
 
 beforeEach(() => {
   events = [];

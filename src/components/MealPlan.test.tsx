@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS, width } from '@/config';
 import type { PlanSlide } from '@/types';
 import { MealPlan } from './MealPlan';
+import { pressBack } from '../../test/modal';
 
 const slides = (count: number): PlanSlide[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -30,11 +31,6 @@ const swipeTo = (page: number) =>
     nativeEvent: { contentOffset: { x: page * width, y: 0 } },
   });
 
-const pressBack = () =>
-  fireEvent(
-    screen.container.queryAll(node => node.type === 'Modal')[0]!,
-    'requestClose',
-  );
 
 beforeEach(() => {
   events = [];

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MediaItem } from '@/types';
 import { PhotoModal, returnIcon } from './PhotoModal';
+import { pressBack } from '../../test/modal';
 
 const photo = (id: number, extra: Partial<MediaItem> = {}): MediaItem => ({
   id,
@@ -11,11 +12,6 @@ const photo = (id: number, extra: Partial<MediaItem> = {}): MediaItem => ({
   ...extra,
 });
 
-const pressBack = (modal = 0) =>
-  fireEvent(
-    screen.container.queryAll(node => node.type === 'Modal')[modal]!,
-    'requestClose',
-  );
 
 describe('returnIcon and the badge', () => {
   it.each([

@@ -5,6 +5,7 @@ import { COLORS } from '@/config';
 import type { PickerResult, UserAccount } from '@/types';
 import { alerts } from '../../test/alerts';
 import { PhotoSelectModal } from './PhotoSelectModal';
+import { pressBack } from '../../test/modal';
 
 const ASSET = {
   uri: 'file:///tmp/meal.jpg',
@@ -34,11 +35,6 @@ const sendPhoto = jest.fn((_asset: unknown, category: string) =>
 const sendColour = () =>
   StyleSheet.flatten(screen.getByText('Gönder').props.style).color;
 
-const pressBack = () =>
-  fireEvent(
-    screen.container.queryAll(node => node.type === 'Modal')[0]!,
-    'requestClose',
-  );
 
 beforeEach(() => {
   events = [];

@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { TrackingListFilterModal } from './TrackingListFilterModal';
+import { pressBack } from '../../test/modal';
 
 const GROUPS = ['Öğün Göndermeyenler', 'Spor ve Yürüyüş', 'Su', 'Kullanıcı Tipi'];
 
@@ -18,8 +19,6 @@ async function renderFilter(visible = true) {
   return { calls, show: (shown: boolean) => screen.rerender(modal(shown)) };
 }
 
-const pressBack = () =>
-  fireEvent(screen.container.queryAll(node => node.type === 'Modal')[0]!, 'requestClose');
 
 const shownGroups = () => GROUPS.filter(name => screen.queryByText(name) !== null);
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { UserAlert } from './UserAlert';
+import { pressBack } from '../../test/modal';
 
 function Notice() {
   const [visible, setVisible] = useState(true);
@@ -14,8 +15,6 @@ function Notice() {
   );
 }
 
-const pressBack = () =>
-  fireEvent(screen.container.queryAll(node => node.type === 'Modal')[0]!, 'requestClose');
 
 describe('UserAlert', () => {
   it('ignores the back action and taps beside the button; only "Tamam" closes it', async () => {
