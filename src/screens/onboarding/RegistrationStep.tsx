@@ -1,0 +1,182 @@
+import React, { type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { useGoBack } from '@/app/navigation';
+import { Button, Container, Header } from '@/components';
+import { COLORS, height, width } from '@/config';
+import { HeaderLeftIcon } from '@/icons';
+
+type RegistrationStepProps = {
+  children: ReactNode;
+  /** "Devam et" is grey and takes no presses until the step is complete. */
+  ready: boolean;
+  onContinue: () => void;
+};
+
+/** The frame of the first two registration steps, with their "Devam et". */
+export function RegistrationStep({
+  children,
+  ready,
+  onContinue,
+}: RegistrationStepProps) {
+  return (
+    <Container isKeyboard>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Header text="Kayıt" />
+        <Text style={styles.title}>Aramıza hoşgeldin!</Text>
+        <Text style={styles.text}>
+          Morvado uygulamasını kullanmaya başlamadan senden birkaç bilgi
+          istiyoruz.
+        </Text>
+        {children}
+        <ContinueButton
+          lit={ready}
+          disabled={!ready}
+          onPress={onContinue}
+          style={styles.inline}
+        />
+      </ScrollView>
+    </Container>
+  );
+}
+
+type ContinueButtonProps = {
+  /** Yellow when lit, grey otherwise; `disabled` alone decides presses. */
+  lit?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The steps' "Devam et". */
+export function ContinueButton({
+  lit = true,
+  style,
+  ...props
+}: ContinueButtonProps) {
+  return (
+    <Button
+      text="Devam et"
+      {...props}
+      buttonStyle={[styles.lit, !lit && styles.notReady, style]}
+    />
+  );
+}
+
+type StepPageProps = {
+  header: string;
+  title: string;
+  text?: string;
+  children: ReactNode;
+  /** Drawn near the bottom edge. */
+  button: ReactNode;
+};
+
+/** The frame of the later steps: a way back, a title and a bottom button. */
+export function StepPage({
+  header,
+  title,
+  text,
+  children,
+  button,
+}: StepPageProps) {
+  const goBack = useGoBack();
+  return (
+    <Container>
+      <Header
+        text={header}
+        leftIcon={<HeaderLeftIcon />}
+        leftOnPress={goBack}
+      />
+      <View style={styles.page}>
+        <Text style={styles.title}>{title}</Text>
+        {text !== undefined && <Text style={styles.text}>{text}</Text>}
+        {children}
+      </View>
+      <View style={styles.bottom}>{button}</View>
+    </Container>
+  );
+}
+
+type CapsuleInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/** A full-width text field in a yellow-bordered capsule. */
+export function CapsuleInput({ ref, style, ...props }: CapsuleInputProps) {
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={COLORS.GRAY}
+      style={[styles.input, style]}
+      {...props}
+    />
+  );
+}
+
+/** The return key of a field hands the focus to `next`. */
+export function focusNext(next: RefObject<TextInput | null>) {
+  return {
+    submitBehavior: 'submit',
+    onSubmitEditing: () => next.current?.focus(),
+  } as const;
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+  },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  title: {
+    color: COLORS.BLACK,
+    fontSize: 22,
+    fontWeight: 'bold',
+    marginTop: 10,
+  },
+  text: {
+    width: 0.9 * width,
+    color: COLORS.TEXT,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  input: {
+    width: 0.9 * width,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY,
+    paddingHorizontal: 20,
+    marginTop: 12,
+    color: COLORS.TEXT,
+  },
+  lit: {
+    backgroundColor: COLORS.PRIMARY,
+  },
+  inline: {
+    height: 50,
+    marginVertical: (Platform.OS === 'ios' ? 0.11 : 0.05) * height,
+  },
+  notReady: {
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  bottom: {
+    alignSelf: 'center',
+    marginBottom: 0.05 * height,
+  },
+});

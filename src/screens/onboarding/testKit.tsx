@@ -1,0 +1,84 @@
+/**
+ * What the registration steps' tests share: the app started on a step, a
+ * finished form to start from, and how "Devam et" looks.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import { deviceStore } from '@/platform/deviceStore';
+import type {
+  RegistrationBody,
+  RegistrationForm,
+  RegistrationIdentity,
+  RouteName,
+} from '@/types';
+import { openRoute, renderApp } from '../../../test/render';
+
+export const wait = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Fake timers around every test of the file ("Splash" routes after 1000 ms). */
+export function withFakeClock() {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await deviceStore.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The app, once "Splash" has opened the slides, then `route`. */
+export async function startAt(route: RouteName, params?: object) {
+  await renderApp();
+  await wait(1000);
+  await openRoute(route, params);
+}
+
+export const IDENTITY: RegistrationIdentity = {
+  name: 'Ada',
+  surname: 'Yıldız',
+  password: 'gizli 1',
+  mail: 'ada+kayit@example.com',
+  parent: '',
+  isParent: false,
+};
+
+export const BODY: RegistrationBody = {
+  ...IDENTITY,
+  age: '29',
+  gender: 'Kadın',
+  target: '60',
+  weight: '68',
+  height: '170',
+  canWalk: 'Yürüyüşe Uygun',
+};
+
+export const FORM: RegistrationForm = { ...BODY, timeZone: 7 };
+
+export async function type(placeholder: string, text: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+/** "Devam et": whether it takes presses and its colour. */
+export function continueButton() {
+  const button = screen.getByRole('button', { name: 'Devam et' });
+  return {
+    disabled: button.props.accessibilityState?.disabled === true,
+    color: StyleSheet.flatten(button.props.style)?.backgroundColor as unknown,
+  };
+}
+
+export async function pressContinue() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Devam et' }));
+  await wait();
+}
+
+/** The placeholders of the fields that were handed the focus, in order. */
+export function watchFocus() {
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  focus.mockClear();
+  return () =>
+    focus.mock.contexts.map(
+      input => (input as { props: { placeholder?: string } }).props.placeholder,
+    );
+}
