@@ -1,6 +1,124 @@
-import React from 'react';
-import { RouteFrame } from '../RouteFrame';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { describeFailure, getJson, postJson, withValue } from '@/api';
+import { useFocusChange } from '@/app/focus';
+import { useGo, useGoBack } from '@/app/navigation';
+import { Container, TimeZoneSearchHeader } from '@/components';
+import { COLORS, TIMEZONES, UPDATE_ME, width } from '@/config';
+import { alert } from '@/platform/alert';
+import type { AccountUpdate, RootStackParamList, TimeZoneItem } from '@/types';
 
-export function TimeZoneSearchScreen() {
-  return <RouteFrame name="TimeZoneSearch" />;
+/**
+ * The list of zones for the search text. Requests overlap freely: only the
+ * reply to the latest one is shown, and none once the screen has closed.
+ */
+function useZoneList() {
+  const [zones, setZones] = useState<TimeZoneItem[]>([]);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (text: string) => {
+    const asked = ++latest.current;
+    const reply = await getJson<TimeZoneItem[]>(withValue(TIMEZONES, text));
+    if (!mounted.current || asked !== latest.current || !reply.ok) {
+      return;
+    }
+    const data = reply.body.data;
+    setZones(Array.isArray(data) ? data : []);
+  }, []);
+
+  return { zones, load, mounted };
 }
+
+/** The time-zone search: registration step 3, or the zone of Settings. */
+export function TimeZoneSearchScreen() {
+  const go = useGo();
+  const goBack = useGoBack();
+  const { params } =
+    useRoute<RouteProp<RootStackParamList, 'TimeZoneSearch'>>();
+  const [text, setText] = useState('');
+  const { zones, load, mounted } = useZoneList();
+
+  const textNow = useRef(text);
+  textNow.current = text;
+
+  // Every change of focus, losing it too: load for the text, then empty it
+  // (which loads again).
+  useFocusChange(() => {
+    load(textNow.current).catch(() => undefined);
+    setText('');
+  });
+  useEffect(() => {
+    load(text).catch(() => undefined);
+  }, [load, text]);
+
+  const saveZone = async (zone: TimeZoneItem) => {
+    const update: AccountUpdate = { timezone: zone.id };
+    const reply = await postJson(UPDATE_ME, update);
+    if (!mounted.current) {
+      return;
+    }
+    if (reply.ok) {
+      goBack();
+    } else {
+      alert('', describeFailure(reply));
+    }
+  };
+
+  // With route parameters this is the registration road; without, Settings.
+  const onItemPress = (zone: TimeZoneItem) => {
+    if (params) {
+      go('Permissions', { ...params, timeZone: zone.id });
+    } else {
+      saveZone(zone).catch(() => undefined);
+    }
+  };
+
+  return (
+    <Container>
+      <TimeZoneSearchHeader
+        inputValue={text}
+        setInputValue={setText}
+        cancelPress={goBack}
+      />
+      <FlatList
+        style={styles.list}
+        data={zones}
+        keyExtractor={(zone, index) => `${String(zone.id)}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onItemPress(item)}
+          >
+            <Text style={styles.title}>{item.title}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    width: 0.9 * width,
+    alignSelf: 'center',
+  },
+  row: {
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.LIGHT_GRAY,
+  },
+  title: {
+    color: COLORS.BLACK,
+    fontSize: 14,
+  },
+});
