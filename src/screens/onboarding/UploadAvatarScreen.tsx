@@ -1,6 +1,148 @@
-import React from 'react';
-import { RouteFrame } from '../RouteFrame';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { errorText, upload } from '@/api';
+import { useGo } from '@/app/navigation';
+import uploadAvatarIcon from '@/assets/image/upload-avatar-icon.png';
+import { IosPicker } from '@/components/IosPicker';
+import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import { COLORS, height, REGISTER, width } from '@/config';
+import { CrossIcon } from '@/icons';
+import { alert } from '@/platform/alert';
+import { askPushToken } from '@/platform/pushToken';
+import type { PickerResult, RootStackParamList } from '@/types';
+import { registrationParts } from './registrationForm';
+import { ContinueButton, StepPage } from './RegistrationStep';
 
+const UNKNOWN_ERROR = 'Bilinmeyen bir hata oluştu.';
+
+/** Registration step 5: an optional photo, then the account is created. */
 export function UploadAvatarScreen() {
-  return <RouteFrame name="UploadAvatar" />;
+  const go = useGo();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'UploadAvatar'>>();
+  const [sheet, setSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [photo, setPhoto] = useState<PickerResult>();
+  const asset = pickedAsset(photo);
+
+  // Every answer closes the sheet; only one with a picture replaces the photo.
+  const onPicked = useCallback((result: PickerResult) => {
+    setSheet(false);
+    if (pickedAsset(result)) {
+      setPhoto(result);
+    }
+  }, []);
+  const photoSource = usePhotoSource(setSheet, onPicked);
+
+  // Presses within one frame would all see the old flag.
+  const sending = useRef(false);
+  const register = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const device = await askPushToken().catch(() => undefined);
+      if (device === undefined) {
+        alert('', UNKNOWN_ERROR);
+        return;
+      }
+      const reply = await upload(
+        REGISTER,
+        registrationParts(params, device, Platform.OS, asset),
+      );
+      if (reply.ok) {
+        go('Approval', { mail: params.mail, password: params.password });
+      } else {
+        alert('', errorText(reply.body, UNKNOWN_ERROR));
+      }
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <StepPage
+      header="Kayıt"
+      title="Fotoğraf Yükleyin"
+      button={
+        <ContinueButton
+          lit={asset !== undefined}
+          loading={busy}
+          onPress={() => {
+            register().catch(() => undefined);
+          }}
+        />
+      }
+    >
+      {asset ? (
+        <View style={styles.circle}>
+          <Image
+            testID="avatar-photo"
+            source={{ uri: asset.uri }}
+            style={styles.photo}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="CrossIcon"
+            style={styles.remove}
+            onPress={() => setPhoto(undefined)}
+          >
+            <CrossIcon fill={COLORS.WHITE} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="upload-avatar-icon"
+          style={styles.circle}
+          onPress={() => setSheet(true)}
+        >
+          <Image source={uploadAvatarIcon} style={styles.picture} />
+        </TouchableOpacity>
+      )}
+      <IosPicker visible={sheet} setVisible={setSheet} {...photoSource.sheet} />
+    </StepPage>
+  );
 }
+
+const SIZE = 0.35 * width;
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    marginTop: 0.1 * height,
+  },
+  picture: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+  },
+  photo: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 4,
+    borderColor: COLORS.PRIMARY,
+  },
+  remove: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
