@@ -1,5 +1,6 @@
 import express, { type Router } from 'express';
 import { scenarios } from './fixtures';
+import { approveRegistration } from './handlers/registration';
 import type { Relay } from './relay';
 import { refused } from './reply';
 import type { Runtime } from './runtime';
@@ -46,6 +47,16 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
 
   router.get('/sockets', (_req, res) => {
     res.json(relay.counts());
+  });
+
+  // A registration the staff approve: its account becomes active.
+  router.post('/approve', (req, res) => {
+    const email: unknown = req.body?.email;
+    if (!approveRegistration(runtime.state, email)) {
+      badRequest(res, `No account with the e-mail ${JSON.stringify(email)}`);
+      return;
+    }
+    res.json({ approved: email });
   });
 
   // A JSON merge patch over the scenario's data, e.g. { "unread": 1 }.

@@ -1,5 +1,6 @@
 import { login, reportError, resetPassword, user } from './handlers/account';
 import { unread } from './handlers/messages';
+import { checkEmail, register, timezones, updateMe } from './handlers/registration';
 import type { Reply } from './reply';
 import type { AccountFixture, State } from './state';
 
@@ -55,6 +56,10 @@ export const routes: Route[] = [
   signedIn('GET', '/api/unread', unread),
   open('POST', '/api/error', reportError),
   open('POST', '/api/reset-password', resetPassword),
+  open('GET', '/api/check-email', checkEmail),
+  open('GET', '/api/timezones', timezones),
+  open('POST', '/api/register', register),
+  signedIn('POST', '/api/update-me', updateMe),
 ];
 
 /** The ":name" values when `pattern` matches `path`, else undefined. */

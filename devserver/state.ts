@@ -1,4 +1,4 @@
-import type { UserAccount } from '@/types';
+import type { TimeZoneItem, UserAccount } from '@/types';
 
 /** One sign-in of a scenario: its credentials and what "/api/user" answers for it. */
 export type AccountFixture = {
@@ -9,6 +9,10 @@ export type AccountFixture = {
   /** Refuse the sign-in with this code instead (403: awaiting approval). */
   refuse?: 403;
   user: UserAccount;
+  /** The address of the profile photo, once one was uploaded. */
+  photo?: string;
+  /** What the registration upload sent beside the user record. */
+  registration?: Record<string, string>;
 };
 
 /**
@@ -23,6 +27,8 @@ export type Scenario = {
   unread: unknown;
   /** Plays a failed server: every "/api/" call is answered 500. */
   failing?: boolean;
+  /** What "/api/timezones" searches, keyed by id. */
+  timezones: Record<string, TimeZoneItem>;
 };
 
 /** The scenario's data as the requests since the last reset have left it. */

@@ -1,0 +1,166 @@
+import { ok, refused, type Reply } from '../reply';
+import type { ApiRequest, Part, Query } from '../routes';
+import type { AccountFixture, State } from '../state';
+
+type FilePart = Extract<Part, { file: unknown }>;
+
+function queryText(query: Query, key: string): string {
+  const value = query[key];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function member(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function accountByEmail(state: State, email: string): AccountFixture | undefined {
+  return Object.values(state.accounts).find(account => sameAddress(account.email, email));
+}
+
+function filePart(parts: Part[], name: string): FilePart | undefined {
+  return parts.find((part): part is FilePart => part.name === name && 'file' in part);
+}
+
+/** An upload's answer: the app reads `code`, whatever the HTTP status. */
+const accepted = (data?: unknown): Reply => ({ status: 200, body: { code: 200, data } });
+
+/** GET "/api/check-email?email=": `status` at the top level, false for a taken or empty address. */
+export function checkEmail(req: ApiRequest, state: State): Reply {
+  const email = queryText(req.query, 'email');
+  return { status: 200, body: { status: email.trim() !== '' && !accountByEmail(state, email) } };
+}
+
+// Turkish case rules, so that "ist" finds "İstanbul".
+const fold = (text: string) => text.toLocaleLowerCase('tr-TR');
+
+/** GET "/api/timezones?search=": the zones whose title holds the text, in id order. */
+export function timezones(req: ApiRequest, state: State): Reply {
+  const search = fold(queryText(req.query, 'search'));
+  const rows = Object.values(state.timezones)
+    .filter(zone => fold(zone.title).includes(search))
+    .sort((a, b) => Number(a.id) - Number(b.id));
+  return ok(rows);
+}
+
+const REQUIRED = [
+  'name',
+  'last_name',
+  'email',
+  'password',
+  'password_confirmation',
+  'device',
+  'timezone',
+  'os',
+  'can_walk',
+  'weight',
+  'height',
+  'age',
+  'gender',
+  'target',
+  'child',
+] as const;
+
+/**
+ * POST "/api/register" (multipart): a new client account that awaits
+ * approval (status 2), or a refusal with one message.
+ */
+export function register(req: ApiRequest, state: State): Reply {
+  const fields: Record<string, string> = {};
+  for (const part of req.parts) {
+    if ('value' in part) {
+      fields[part.name] = part.value;
+    }
+  }
+  const text = (name: string) => fields[name] ?? '';
+  const missing = REQUIRED.find(name => text(name).trim() === '');
+  if (missing) {
+    return refused(422, `"${missing}" alanı zorunludur.`);
+  }
+  if (text('child') === '1' && text('parent').trim() === '') {
+    return refused(422, 'Veli adı soyadı zorunludur.');
+  }
+  if (text('password') !== text('password_confirmation')) {
+    return refused(422, 'Şifreler eşleşmiyor.');
+  }
+  if (accountByEmail(state, text('email'))) {
+    return refused(422, 'Bu e-posta adresi zaten kayıtlı.');
+  }
+  const zone = state.timezones[text('timezone')];
+  if (!zone) {
+    return refused(422, 'Geçersiz zaman dilimi.');
+  }
+  const id = 1 + Math.max(0, ...Object.values(state.accounts).map(account => Number(account.user.id) || 0));
+  state.accounts[text('email')] = {
+    email: text('email'),
+    password: text('password'),
+    token: `registered-${id}-token`,
+    user: {
+      id,
+      type: 'client',
+      status: 2,
+      name: text('name'),
+      last_name: text('last_name'),
+      info: {
+        age: text('age'),
+        gender: text('gender'),
+        height: text('height'),
+        weight: text('weight'),
+        target: text('target'),
+        can_walk: Number(text('can_walk')),
+        type: 'online',
+        vip: 0,
+        notes: '',
+      },
+      zone,
+    },
+    photo: filePart(req.parts, 'pp')?.file.url,
+    registration: { device: text('device'), os: text('os'), child: text('child'), parent: text('parent') },
+  };
+  return accepted();
+}
+
+const INFO_MEMBERS = ['gender', 'age', 'height', 'target'] as const;
+
+/** POST "/api/update-me": a JSON `AccountUpdate`, or the one file part "pp". */
+export function updateMe(req: ApiRequest & { account: AccountFixture }, state: State): Reply {
+  const { account } = req;
+  const photo = filePart(req.parts, 'pp');
+  if (photo) {
+    account.photo = photo.file.url;
+    return accepted(account.user);
+  }
+  const timezone = member(req.body, 'timezone');
+  if (timezone !== undefined) {
+    const zone = state.timezones[String(timezone)];
+    if (!zone) {
+      return refused(422, 'Geçersiz zaman dilimi.');
+    }
+    account.user.zone = zone;
+  }
+  for (const key of ['name', 'last_name'] as const) {
+    const value = member(req.body, key);
+    if (typeof value === 'string') {
+      account.user[key] = value;
+    }
+  }
+  for (const key of INFO_MEMBERS) {
+    const value = member(req.body, key);
+    if (typeof value === 'string' || typeof value === 'number') {
+      account.user.info = { ...account.user.info, [key]: value };
+    }
+  }
+  return accepted(account.user);
+}
+
+/** The control call's approval: the account of `email` becomes active. */
+export function approveRegistration(state: State, email: unknown): boolean {
+  const account = typeof email === 'string' ? accountByEmail(state, email) : undefined;
+  if (!account) {
+    return false;
+  }
+  account.user.status = 1;
+  delete account.refuse;
+  return true;
+}
