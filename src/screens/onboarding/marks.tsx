@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import BouncyCheckbox from 'react-native-bouncy-checkbox';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '@/config';
 
 type CheckBoxProps = {
@@ -11,7 +11,10 @@ type CheckBoxProps = {
   children: ReactNode;
 };
 
-/** A check box with its label beside it; only the box takes the tap. */
+/**
+ * A check box with its label beside it; only the box takes the tap. Drawn
+ * here because the installed check box loses its mark on the web build.
+ */
 export function CheckBox({
   checked,
   onToggle,
@@ -20,20 +23,27 @@ export function CheckBox({
 }: CheckBoxProps) {
   return (
     <View style={styles.checkRow}>
-      <BouncyCheckbox
-        isChecked={checked}
-        useBuiltInState={false}
-        onPress={onToggle}
-        disableText
-        size={24}
-        fillColor={COLORS.SUCCESS}
-        innerIconStyle={{
-          borderColor: checked ? COLORS.SUCCESS : COLORS.GRAY,
-        }}
+      <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
-      />
+        hitSlop={8}
+        style={[styles.box, checked && styles.boxOn]}
+        onPress={onToggle}
+      >
+        {checked && (
+          <Svg width={14} height={14} viewBox="0 0 14 14">
+            <Path
+              d="M2.5 7.5l3 3 6-7"
+              stroke={COLORS.WHITE}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        )}
+      </TouchableOpacity>
       <View style={styles.checkLabel}>{children}</View>
     </View>
   );
@@ -53,6 +63,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 15,
+  },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: {
+    borderColor: COLORS.SUCCESS,
+    backgroundColor: COLORS.SUCCESS,
   },
   checkLabel: {
     flex: 1,
