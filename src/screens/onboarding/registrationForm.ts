@@ -85,7 +85,7 @@ export function emailUsable(status: unknown): boolean {
 }
 
 /** A picked photo as an upload part; iOS wants the path without its scheme. */
-export function filePartOf(asset: PickedAsset, os: string): FilePart {
+function filePartOf(asset: PickedAsset, os: string): FilePart {
   const uri = asset.uri ?? '';
   return {
     type: asset.type ?? '',
