@@ -12,7 +12,14 @@ module.exports = {
       env: { jest: true },
     },
     {
-      files: ['devserver/**', 'scripts/**', 'e2e/**', 'web/**', '*.config.*', 'build-settings.js'],
+      files: [
+        'devserver/**',
+        'scripts/**',
+        'e2e/**',
+        'web/**',
+        '*.config.*',
+        'build-settings.js',
+      ],
       env: { node: true },
     },
     {

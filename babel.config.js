@@ -8,7 +8,16 @@ module.exports = api => {
       {
         root: ['./'],
         alias: { '@': './src' },
-        extensions: ['.ios.ts', '.android.ts', '.ts', '.ios.tsx', '.android.tsx', '.tsx', '.js', '.json'],
+        extensions: [
+          '.ios.ts',
+          '.android.ts',
+          '.ts',
+          '.ios.tsx',
+          '.android.tsx',
+          '.tsx',
+          '.js',
+          '.json',
+        ],
       },
     ],
   ];

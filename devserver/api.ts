@@ -9,7 +9,10 @@ export function decodeQuery(search: string): Query {
   const query: Query = {};
   for (const [key, value] of new URLSearchParams(search)) {
     const seen = query[key];
-    query[key] = seen === undefined ? value : [...(Array.isArray(seen) ? seen : [seen]), value];
+    query[key] =
+      seen === undefined
+        ? value
+        : [...(Array.isArray(seen) ? seen : [seen]), value];
   }
   return query;
 }
@@ -49,7 +52,8 @@ async function answer(runtime: Runtime, entry: LoggedRequest): Promise<Reply> {
     return route.handle(req, runtime.state);
   }
   const token = bearer(entry.headers);
-  const account = token === undefined ? undefined : accountByToken(runtime.state, token);
+  const account =
+    token === undefined ? undefined : accountByToken(runtime.state, token);
   if (!account) {
     return refused(401, 'Unauthenticated.');
   }
@@ -60,7 +64,10 @@ async function answer(runtime: Runtime, entry: LoggedRequest): Promise<Reply> {
  * Everything under "/api/": logged as it arrives, then answered by the next
  * scripted reply of its endpoint if there is one, else by the route table.
  */
-export function apiRouter(runtime: Runtime, sleep: (ms: number) => Promise<void>): Router {
+export function apiRouter(
+  runtime: Runtime,
+  sleep: (ms: number) => Promise<void>,
+): Router {
   const entries = new WeakMap<Request, LoggedRequest>();
   const entryOf = (req: Request): LoggedRequest => {
     const entry = entries.get(req);
@@ -88,7 +95,10 @@ export function apiRouter(runtime: Runtime, sleep: (ms: number) => Promise<void>
   router.use(express.json({ limit: '5mb' }));
   router.use(
     multipartParts(
-      (file, req) => `${req.protocol}://${req.get('host')}/uploads/${runtime.keep(file)}/${encodeURIComponent(file.name)}`,
+      (file, req) =>
+        `${req.protocol}://${req.get('host')}/uploads/${runtime.keep(
+          file,
+        )}/${encodeURIComponent(file.name)}`,
       (req, parts) => {
         entryOf(req).parts = parts;
       },
@@ -109,10 +119,18 @@ export function apiRouter(runtime: Runtime, sleep: (ms: number) => Promise<void>
     if (scripted?.drop) {
       req.socket.destroy();
     } else if (scripted?.raw !== undefined) {
-      res.status(scripted.status ?? 200).type('text/plain').send(scripted.raw);
-    } else if (scripted && (scripted.status !== undefined || 'body' in scripted)) {
+      res
+        .status(scripted.status ?? 200)
+        .type('text/plain')
+        .send(scripted.raw);
+    } else if (
+      scripted &&
+      (scripted.status !== undefined || 'body' in scripted)
+    ) {
       const status = scripted.status ?? 200;
-      res.status(status).json('body' in scripted ? scripted.body : { code: status });
+      res
+        .status(status)
+        .json('body' in scripted ? scripted.body : { code: status });
     } else {
       const reply = await answer(runtime, entry);
       res.status(reply.status).json(reply.body);

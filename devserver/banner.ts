@@ -1,12 +1,14 @@
 import { defaultScenario } from './fixtures/default';
 
 /** The first line the stand-in prints once both ports listen. */
-export const READY_LINE = 'Morvado stand-in back-end: a test stand-in, not a production server.';
+export const READY_LINE =
+  'Morvado stand-in back-end: a test stand-in, not a production server.';
 
 /** The demo sign-ins of the default scenario, one per line. */
 export function signInLines(): string[] {
   return Object.entries(defaultScenario.accounts).map(
-    ([handle, account]) => `  ${handle.padEnd(10)} ${account.email} / ${account.password}`,
+    ([handle, account]) =>
+      `  ${handle.padEnd(10)} ${account.email} / ${account.password}`,
   );
 }
 

@@ -20,7 +20,12 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
   router.post('/reset', (req, res) => {
     const name: unknown = req.body?.scenario ?? 'default';
     if (typeof name !== 'string' || !runtime.reset(name)) {
-      badRequest(res, `Unknown scenario ${JSON.stringify(name)}; known: ${Object.keys(scenarios).join(', ')}`);
+      badRequest(
+        res,
+        `Unknown scenario ${JSON.stringify(name)}; known: ${Object.keys(
+          scenarios,
+        ).join(', ')}`,
+      );
       return;
     }
     relay.resetTotal();
@@ -61,7 +66,11 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
 
   // A JSON merge patch over the scenario's data, e.g. { "unread": 1 }.
   router.post('/state', (req, res) => {
-    if (typeof req.body !== 'object' || req.body === null || Array.isArray(req.body)) {
+    if (
+      typeof req.body !== 'object' ||
+      req.body === null ||
+      Array.isArray(req.body)
+    ) {
       badRequest(res, 'expected a JSON object to merge into the scenario');
       return;
     }

@@ -20,16 +20,29 @@ export function launchStandIn(options: {
   output: 'inherit' | { file: string };
 }): Promise<LaunchedStandIn> {
   const root = path.resolve(__dirname, '..');
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
-    cwd: root,
-    env: { ...process.env, PORT: String(options.port), SOCKET_PORT: String(options.socketPort) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const sink = options.output === 'inherit' ? undefined : createWriteStream(options.output.file);
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(options.port),
+        SOCKET_PORT: String(options.socketPort),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const sink =
+    options.output === 'inherit'
+      ? undefined
+      : createWriteStream(options.output.file);
   let seen = '';
   let ready = false;
 
-  const exited = new Promise<void>(resolve => child.once('exit', () => resolve()));
+  const exited = new Promise<void>(resolve =>
+    child.once('exit', () => resolve()),
+  );
   // A parent that ends without stopping it must not leave it holding its ports.
   const orphaned = () => child.kill('SIGTERM');
   process.once('exit', orphaned);
@@ -46,7 +59,9 @@ export function launchStandIn(options: {
 
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
-      stop().finally(() => reject(new Error(`The stand-in did not start within 20 s:\n${seen}`)));
+      stop().finally(() =>
+        reject(new Error(`The stand-in did not start within 20 s:\n${seen}`)),
+      );
     }, 20_000);
     const forward = (chunk: Buffer, to: NodeJS.WriteStream) => {
       if (sink) {

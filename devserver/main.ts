@@ -5,13 +5,18 @@ function port(name: string, fallback: number): number {
   const text = process.env[name];
   const value = text === undefined || text === '' ? fallback : Number(text);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`${name} must be a port number, not ${JSON.stringify(text)}`);
+    throw new Error(
+      `${name} must be a port number, not ${JSON.stringify(text)}`,
+    );
   }
   return value;
 }
 
 async function main() {
-  const stand = await startStandIn({ port: port('PORT', 8080), socketPort: port('SOCKET_PORT', 5005) });
+  const stand = await startStandIn({
+    port: port('PORT', 8080),
+    socketPort: port('SOCKET_PORT', 5005),
+  });
   console.log(banner(stand.url, stand.socketUrl));
   const stop = () => {
     stand.close().then(
@@ -27,7 +32,9 @@ main().catch((err: unknown) => {
   const inUse = (err as { code?: string }).code === 'EADDRINUSE';
   console.error(
     inUse
-      ? `stand-in: port ${(err as { port?: number }).port} is already in use (is another stand-in or npm start running?)`
+      ? `stand-in: port ${
+          (err as { port?: number }).port
+        } is already in use (is another stand-in or npm start running?)`
       : err,
   );
   process.exit(1);

@@ -5,13 +5,19 @@ import multer from 'multer';
 import { RequestError } from './reply';
 import type { Part } from './routes';
 
-type Arrival = { name: string; value: string } | { name: string; filename: string; type: string };
+type Arrival =
+  | { name: string; value: string }
+  | { name: string; filename: string; type: string };
 
 type Busboy = Writable & {
   on(event: 'field', listener: (name: string, value: string) => void): Busboy;
   on(
     event: 'file',
-    listener: (name: string, stream: Readable, info: { filename?: string; mimeType: string }) => void,
+    listener: (
+      name: string,
+      stream: Readable,
+      info: { filename?: string; mimeType: string },
+    ) => void,
   ): Busboy;
 };
 
@@ -27,7 +33,9 @@ export function multipartParts(
   record: (req: Request, parts: Part[]) => void,
 ): RequestHandler {
   const arrivals = new WeakMap<IncomingMessage, Arrival[]>();
-  const options: multer.Options & { streamHandler: (req: IncomingMessage, busboy: Busboy) => void } = {
+  const options: multer.Options & {
+    streamHandler: (req: IncomingMessage, busboy: Busboy) => void;
+  } = {
     storage: multer.memoryStorage(),
     limits: { fileSize: 25 * 1024 * 1024, files: 20, fields: 200 },
     defParamCharset: 'utf8',
@@ -46,7 +54,14 @@ export function multipartParts(
   return (req: Request, res: Response, next: NextFunction) => {
     upload(req, res, (err?: unknown) => {
       if (err) {
-        next(new RequestError(400, `Unreadable multipart body: ${err instanceof Error ? err.message : String(err)}`));
+        next(
+          new RequestError(
+            400,
+            `Unreadable multipart body: ${
+              err instanceof Error ? err.message : String(err)
+            }`,
+          ),
+        );
         return;
       }
       const seen = arrivals.get(req);
@@ -60,15 +75,29 @@ export function multipartParts(
         if ('value' in arrival) {
           return arrival;
         }
-        const index = arrival.filename ? files.findIndex(f => f.fieldname === arrival.name) : -1;
+        const index = arrival.filename
+          ? files.findIndex(f => f.fieldname === arrival.name)
+          : -1;
         const [file] = index >= 0 ? files.splice(index, 1) : [];
         if (!file) {
-          return { name: arrival.name, file: { name: arrival.filename, type: arrival.type, size: 0 } };
+          return {
+            name: arrival.name,
+            file: { name: arrival.filename, type: arrival.type, size: 0 },
+          };
         }
-        const stored = { buffer: file.buffer, name: file.originalname, type: file.mimetype };
+        const stored = {
+          buffer: file.buffer,
+          name: file.originalname,
+          type: file.mimetype,
+        };
         return {
           name: arrival.name,
-          file: { name: stored.name, type: stored.type, size: file.size, url: keep(stored, req) },
+          file: {
+            name: stored.name,
+            type: stored.type,
+            size: file.size,
+            url: keep(stored, req),
+          },
         };
       });
       record(req, parts);

@@ -7,7 +7,10 @@ export function isLocalOrigin(origin: string | undefined): boolean {
   }
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.has(url.hostname);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      LOCAL_HOSTS.has(url.hostname)
+    );
   } catch {
     return false;
   }

@@ -17,7 +17,10 @@ async function send(method: string, path: string, init: RequestInit = {}) {
 
 const post = (path: string, body: unknown, token?: string) =>
   send('POST', path, {
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify(body),
   });
 
@@ -51,12 +54,17 @@ function registration(fields: Record<string, string>, photo?: Blob) {
 }
 
 const checkEmail = async (email: string) =>
-  (await send('GET', `/api/check-email?email=${encodeURIComponent(email)}`)).json;
+  (await send('GET', `/api/check-email?email=${encodeURIComponent(email)}`))
+    .json;
 
 describe('the e-mail check', () => {
   it.each([
     ['a free address, "+" and all', 'ada+yeni@morvado.example', true],
-    ['a registered one, in other case and with blanks', ' Client@Morvado.example', false],
+    [
+      'a registered one, in other case and with blanks',
+      ' Client@Morvado.example',
+      false,
+    ],
     ['an empty one', '', false],
   ])('answers %s at the top level', async (_case, email, status) => {
     expect(await checkEmail(email)).toEqual({ status });
@@ -70,48 +78,91 @@ describe('the zone list', () => {
     ['İST', 1, '(GMT+03:00) İstanbul'],
     [' & ', 1, '(GMT+10:00) Sidney & Melbourne'],
     ['nowhere', 0, undefined],
-  ])('for %j lists %i zones in id order, first %s', async (search, count, first) => {
-    const { json } = await send('GET', `/api/timezones?search=${encodeURIComponent(search)}`);
-    const rows = (json as { data: Array<{ id: number; title: string; zone: string }> }).data;
-    expect(rows).toHaveLength(count);
-    expect(rows[0]?.title).toBe(first);
-    expect(rows.map(row => row.id)).toEqual([...rows.map(row => row.id)].sort((a, b) => a - b));
-  });
+  ])(
+    'for %j lists %i zones in id order, first %s',
+    async (search, count, first) => {
+      const { json } = await send(
+        'GET',
+        `/api/timezones?search=${encodeURIComponent(search)}`,
+      );
+      const rows = (
+        json as { data: Array<{ id: number; title: string; zone: string }> }
+      ).data;
+      expect(rows).toHaveLength(count);
+      expect(rows[0]?.title).toBe(first);
+      expect(rows.map(row => row.id)).toEqual(
+        [...rows.map(row => row.id)].sort((a, b) => a - b),
+      );
+    },
+  );
 });
 
 describe('the registration', () => {
   it('makes a pending client that signs in, waits, and is let in once approved', async () => {
-    const photo = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    expect(await registration(FIELDS, photo)).toEqual({ status: 200, json: { code: 200 } });
+    const photo = new Blob([new Uint8Array([137, 80, 78, 71])], {
+      type: 'image/png',
+    });
+    expect(await registration(FIELDS, photo)).toEqual({
+      status: 200,
+      json: { code: 200 },
+    });
     expect(await checkEmail(FIELDS.email!)).toEqual({ status: false });
 
-    const login = await post('/api/login', { email: FIELDS.email, password: FIELDS.password });
+    const login = await post('/api/login', {
+      email: FIELDS.email,
+      password: FIELDS.password,
+    });
     const token = (login.json as { data: { token: string } }).data.token;
-    const user = async () => (await send('GET', '/api/user', { headers: { Authorization: `Bearer ${token}` } })).json;
+    const user = async () =>
+      (
+        await send('GET', '/api/user', {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json;
     expect(await user()).toEqual({
       data: expect.objectContaining({
         type: 'client',
         status: 2,
         name: 'Ada',
         last_name: 'Yıldız',
-        info: expect.objectContaining({ can_walk: 1, gender: 'female', age: '29' }),
+        info: expect.objectContaining({
+          can_walk: 1,
+          gender: 'female',
+          age: '29',
+        }),
         zone: expect.objectContaining({ id: 7, zone: 'America/New_York' }),
       }),
     });
 
-    expect(await post('/__control/approve', { email: 'nobody@x' })).toMatchObject({ status: 400 });
+    expect(
+      await post('/__control/approve', { email: 'nobody@x' }),
+    ).toMatchObject({ status: 400 });
     expect(await post('/__control/approve', { email: FIELDS.email })).toEqual({
       status: 200,
       json: { approved: FIELDS.email },
     });
-    expect(await user()).toEqual({ data: expect.objectContaining({ status: 1 }) });
+    expect(await user()).toEqual({
+      data: expect.objectContaining({ status: 1 }),
+    });
   });
 
   it.each([
-    ['a taken e-mail', { email: 'client@morvado.example' }, 'Bu e-posta adresi zaten kayıtlı.'],
-    ['a child without a guardian', { child: '1' }, 'Veli adı soyadı zorunludur.'],
+    [
+      'a taken e-mail',
+      { email: 'client@morvado.example' },
+      'Bu e-posta adresi zaten kayıtlı.',
+    ],
+    [
+      'a child without a guardian',
+      { child: '1' },
+      'Veli adı soyadı zorunludur.',
+    ],
     ['a missing part', { device: '' }, '"device" alanı zorunludur.'],
-    ['two passwords', { password_confirmation: 'başka' }, 'Şifreler eşleşmiyor.'],
+    [
+      'two passwords',
+      { password_confirmation: 'başka' },
+      'Şifreler eşleşmiyor.',
+    ],
     ['an unknown zone', { timezone: '99' }, 'Geçersiz zaman dilimi.'],
   ])('refuses %s with one message', async (_case, change, value) => {
     expect(await registration({ ...FIELDS, ...change })).toEqual({
@@ -123,17 +174,28 @@ describe('the registration', () => {
 
 describe('the account update', () => {
   const user = async () =>
-    ((await send('GET', '/api/user', { headers: { Authorization: 'Bearer demo-client-token' } })).json as {
-      data: { zone: { id: number } };
-    }).data;
+    (
+      (
+        await send('GET', '/api/user', {
+          headers: { Authorization: 'Bearer demo-client-token' },
+        })
+      ).json as {
+        data: { zone: { id: number } };
+      }
+    ).data;
 
   it('saves a zone for the bearer, and refuses an unknown zone or no bearer', async () => {
-    expect(await post('/api/update-me', { timezone: 8 }, 'demo-client-token')).toMatchObject({
+    expect(
+      await post('/api/update-me', { timezone: 8 }, 'demo-client-token'),
+    ).toMatchObject({
       status: 200,
       json: { code: 200 },
     });
     expect((await user()).zone).toMatchObject({ id: 8, zone: 'Asia/Tokyo' });
-    expect((await post('/api/update-me', { timezone: 99 }, 'demo-client-token')).status).toBe(422);
+    expect(
+      (await post('/api/update-me', { timezone: 99 }, 'demo-client-token'))
+        .status,
+    ).toBe(422);
     expect((await post('/api/update-me', { timezone: 2 })).status).toBe(401);
     expect((await user()).zone).toMatchObject({ id: 8 });
   });
@@ -148,8 +210,14 @@ describe('the account update', () => {
     expect(reply).toMatchObject({ status: 200, json: { code: 200 } });
     const { json } = await send('GET', '/__control/requests');
     const [logged] = json as Array<{ parts: unknown[] }>;
-    const [part] = (logged?.parts ?? []) as Array<{ name: string; file: { name: string; url: string } }>;
-    expect(part).toMatchObject({ name: 'pp', file: { name: 'me.png', type: 'image/png' } });
+    const [part] = (logged?.parts ?? []) as Array<{
+      name: string;
+      file: { name: string; url: string };
+    }>;
+    expect(part).toMatchObject({
+      name: 'pp',
+      file: { name: 'me.png', type: 'image/png' },
+    });
     expect(await (await fetch(part!.file.url)).text()).toBe('png');
   });
 });

@@ -20,7 +20,10 @@ export function startRelay(server: HttpServer): Relay {
     cors: { origin: true },
     // CORS does not cover WebSocket upgrades, so the origin is checked here too.
     allowRequest: (req, callback) =>
-      callback(null, isLocalOrigin(req.headers.origin) && isLocalHost(req.headers.host)),
+      callback(
+        null,
+        isLocalOrigin(req.headers.origin) && isLocalHost(req.headers.host),
+      ),
   });
   io.on('connection', socket => {
     open += 1;

@@ -7,7 +7,10 @@ export function ok(data: unknown): Reply {
 
 /** A refused request; with a message, `data` is the app's list of `ErrorEntry`. */
 export function refused(status: number, message?: string): Reply {
-  const body = message === undefined ? { code: status } : { code: status, data: [{ value: message }] };
+  const body =
+    message === undefined
+      ? { code: status }
+      : { code: status, data: [{ value: message }] };
   return { status, body };
 }
 

@@ -1,6 +1,11 @@
 import { login, reportError, resetPassword, user } from './handlers/account';
 import { unread } from './handlers/messages';
-import { checkEmail, register, timezones, updateMe } from './handlers/registration';
+import {
+  checkEmail,
+  register,
+  timezones,
+  updateMe,
+} from './handlers/registration';
 import type { Reply } from './reply';
 import type { AccountFixture, State } from './state';
 
@@ -9,7 +14,10 @@ export type Query = Record<string, string | string[]>;
 /** One multipart part, in the order the request carried it. */
 export type Part =
   | { name: string; value: string }
-  | { name: string; file: { name: string; type: string; size: number; url?: string } };
+  | {
+      name: string;
+      file: { name: string; type: string; size: number; url?: string };
+    };
 
 export type ApiRequest = {
   method: string;
@@ -37,7 +45,11 @@ export type Route = {
 );
 
 /** Called without the bearer header. */
-function open(method: Route['method'], path: string, handle: Handler<ApiRequest>): Route {
+function open(
+  method: Route['method'],
+  path: string,
+  handle: Handler<ApiRequest>,
+): Route {
   return { method, path, auth: false, handle };
 }
 
@@ -63,7 +75,10 @@ export const routes: Route[] = [
 ];
 
 /** The ":name" values when `pattern` matches `path`, else undefined. */
-export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+export function matchPath(
+  pattern: string,
+  path: string,
+): Record<string, string> | undefined {
   const want = pattern.split('/');
   const got = path.split('/');
   if (want.length !== got.length) {

@@ -40,10 +40,20 @@ export function parseScript(input: unknown): Script | string {
     if (unknownKey) {
       return `replies[${i}] has an unknown member "${unknownKey}"`;
     }
-    if (r.status !== undefined && !(Number.isInteger(r.status) && Number(r.status) >= 100 && Number(r.status) <= 599)) {
+    if (
+      r.status !== undefined &&
+      !(
+        Number.isInteger(r.status) &&
+        Number(r.status) >= 100 &&
+        Number(r.status) <= 599
+      )
+    ) {
       return `replies[${i}].status must be an HTTP status`;
     }
-    if (r.delay !== undefined && !(typeof r.delay === 'number' && r.delay >= 0 && r.delay <= 600_000)) {
+    if (
+      r.delay !== undefined &&
+      !(typeof r.delay === 'number' && r.delay >= 0 && r.delay <= 600_000)
+    ) {
       return `replies[${i}].delay must be 0 to 600000 ms`;
     }
     if (r.drop !== undefined && typeof r.drop !== 'boolean') {
@@ -53,7 +63,11 @@ export function parseScript(input: unknown): Script | string {
       return `replies[${i}].raw must be a text`;
     }
   }
-  return { method: method.toUpperCase(), path, replies: replies as ScriptedReply[] };
+  return {
+    method: method.toUpperCase(),
+    path,
+    replies: replies as ScriptedReply[],
+  };
 }
 
 /** The queues of scripted replies, one per method and path (or path pattern). */
@@ -61,7 +75,9 @@ export class ScriptQueue {
   private queues: Script[] = [];
 
   add(script: Script): void {
-    const queue = this.queues.find(q => q.method === script.method && q.path === script.path);
+    const queue = this.queues.find(
+      q => q.method === script.method && q.path === script.path,
+    );
     if (queue) {
       queue.replies.push(...script.replies);
     } else {
@@ -72,7 +88,8 @@ export class ScriptQueue {
   /** The next scripted reply for this request, taken off its queue. */
   take(method: string, path: string): ScriptedReply | undefined {
     const queue = this.queues.find(
-      q => q.method === method && q.replies.length > 0 && matchPath(q.path, path),
+      q =>
+        q.method === method && q.replies.length > 0 && matchPath(q.path, path),
     );
     return queue?.replies.shift();
   }

@@ -1,7 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import cors from 'cors';
-import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
+import express, {
+  type ErrorRequestHandler,
+  type RequestHandler,
+} from 'express';
 import { apiRouter } from './api';
 import { controlRouter } from './control';
 import { isLocalHost, isLocalOrigin } from './origins';
@@ -31,7 +34,10 @@ const localOnly: RequestHandler = (req, res, next) => {
     next();
     return;
   }
-  const reply = refused(403, 'The stand-in answers pages of this machine only.');
+  const reply = refused(
+    403,
+    'The stand-in answers pages of this machine only.',
+  );
   res.status(reply.status).json(reply.body);
 };
 
@@ -48,7 +54,11 @@ const answerError: ErrorRequestHandler = (err: unknown, req, res, _next) => {
   // body-parser marks what the request got wrong (bad JSON, too large) with a 4xx status.
   const status =
     err instanceof RequestError ||
-    (err instanceof Error && 'status' in err && typeof err.status === 'number' && err.status >= 400 && err.status < 500)
+    (err instanceof Error &&
+      'status' in err &&
+      typeof err.status === 'number' &&
+      err.status >= 400 &&
+      err.status < 500)
       ? (err as { status: number }).status
       : 500;
   if (status === 500) {
@@ -58,8 +68,8 @@ const answerError: ErrorRequestHandler = (err: unknown, req, res, _next) => {
     status === 500
       ? 'The stand-in failed on this request.'
       : (err as { type?: string }).type === 'entity.parse.failed'
-        ? `Malformed JSON body: ${(err as Error).message}`
-        : (err as Error).message;
+      ? `Malformed JSON body: ${(err as Error).message}`
+      : (err as Error).message;
   const reply = refused(status, message);
   res.status(reply.status).json(reply.body);
 };
@@ -100,7 +110,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const app = express();
   app.disable('x-powered-by');
   app.use(localOnly);
-  app.use(cors({ origin: true, methods: ['GET', 'POST'], allowedHeaders: ['Authorization', 'Content-Type'] }));
+  app.use(
+    cors({
+      origin: true,
+      methods: ['GET', 'POST'],
+      allowedHeaders: ['Authorization', 'Content-Type'],
+    }),
+  );
   app.use('/__control', controlRouter(runtime, relay));
   app.get('/uploads/:id/:name', (req, res, next) => {
     const upload = runtime.uploads.get(req.params.id);

@@ -12,17 +12,33 @@ afterAll(() => stand.close());
 
 beforeEach(() => control('POST', '/reset', { scenario: 'default' }));
 
-type Sent = { body?: unknown; raw?: string | FormData; headers?: Record<string, string> };
+type Sent = {
+  body?: unknown;
+  raw?: string | FormData;
+  headers?: Record<string, string>;
+};
 
-async function call(method: string, path: string, { body, raw, headers = {} }: Sent = {}) {
+async function call(
+  method: string,
+  path: string,
+  { body, raw, headers = {} }: Sent = {},
+) {
   const res = await fetch(`${stand.url}${path}`, {
     method,
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+    headers:
+      body === undefined
+        ? headers
+        : { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? raw : JSON.stringify(body),
   });
   const text = await res.text();
   const type = res.headers.get('content-type') ?? '';
-  return { status: res.status, type, json: type.includes('json') ? (JSON.parse(text) as unknown) : undefined, text };
+  return {
+    status: res.status,
+    type,
+    json: type.includes('json') ? (JSON.parse(text) as unknown) : undefined,
+    text,
+  };
 }
 
 async function control(method: string, path: string, body?: unknown) {
@@ -30,11 +46,18 @@ async function control(method: string, path: string, body?: unknown) {
 }
 
 const signIn = (email: string, password: string) =>
-  call('POST', '/api/login', { body: { email, password, device: 'push-1', os: 'android' } });
+  call('POST', '/api/login', {
+    body: { email, password, device: 'push-1', os: 'android' },
+  });
 
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const bearer = (token: string) => ({
+  headers: { Authorization: `Bearer ${token}` },
+});
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+): Promise<T> {
   for (let i = 0; i < 100; i += 1) {
     const value = await read();
     if (done(value)) {
@@ -48,7 +71,10 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 describe('REST', () => {
   it('signs a demo account in and answers its user and the unread value', async () => {
     const login = await signIn('client@morvado.example', 'client123');
-    expect(login).toMatchObject({ status: 200, json: { data: { token: expect.any(String) } } });
+    expect(login).toMatchObject({
+      status: 200,
+      json: { data: { token: expect.any(String) } },
+    });
     const { token } = (login.json as { data: { token: string } }).data;
 
     const user = await call('GET', '/api/user', bearer(token));
@@ -61,47 +87,104 @@ describe('REST', () => {
         name: expect.any(String),
         last_name: expect.any(String),
         info: expect.objectContaining({ can_walk: 1, gender: 'female' }),
-        zone: { id: expect.anything(), title: expect.any(String), zone: 'Europe/Istanbul' },
+        zone: {
+          id: expect.anything(),
+          title: expect.any(String),
+          zone: 'Europe/Istanbul',
+        },
       },
     });
-    expect((await call('GET', '/api/unread', bearer(token))).json).toEqual({ data: 0 });
+    expect((await call('GET', '/api/unread', bearer(token))).json).toEqual({
+      data: 0,
+    });
   });
 
   it.each<[string, string, string, Sent, number]>([
-    ['a wrong password', 'POST', '/api/login', { body: { email: 'client@morvado.example', password: 'x' } }, 401],
-    ['an e-mail that differs in case', 'POST', '/api/login', { body: { email: 'Client@morvado.example', password: 'client123' } }, 401],
+    [
+      'a wrong password',
+      'POST',
+      '/api/login',
+      { body: { email: 'client@morvado.example', password: 'x' } },
+      401,
+    ],
+    [
+      'an e-mail that differs in case',
+      'POST',
+      '/api/login',
+      { body: { email: 'Client@morvado.example', password: 'client123' } },
+      401,
+    ],
     ['no token', 'GET', '/api/user', {}, 401],
     ['an unknown token', 'GET', '/api/user', bearer('nobody'), 401],
-    ['a token without "Bearer "', 'GET', '/api/unread', { headers: { Authorization: 'demo-client-token' } }, 401],
+    [
+      'a token without "Bearer "',
+      'GET',
+      '/api/unread',
+      { headers: { Authorization: 'demo-client-token' } },
+      401,
+    ],
     ['an unknown route', 'GET', '/api/nothing-here', {}, 404],
-    ['malformed JSON', 'POST', '/api/login', { raw: '{"email":', headers: { 'Content-Type': 'application/json' } }, 400],
-  ])('answers %s with a JSON envelope', async (_case, method, path, sent, status) => {
-    const reply = await call(method, path, sent);
-    expect(reply.status).toBe(status);
-    expect(reply.json).toEqual({ code: status, data: [{ value: expect.any(String) }] });
-  });
+    [
+      'malformed JSON',
+      'POST',
+      '/api/login',
+      { raw: '{"email":', headers: { 'Content-Type': 'application/json' } },
+      400,
+    ],
+  ])(
+    'answers %s with a JSON envelope',
+    async (_case, method, path, sent, status) => {
+      const reply = await call(method, path, sent);
+      expect(reply.status).toBe(status);
+      expect(reply.json).toEqual({
+        code: status,
+        data: [{ value: expect.any(String) }],
+      });
+    },
+  );
 
   it('merges test state into the scenario until the next reset', async () => {
-    await control('POST', '/state', { accounts: { client: { refuse: 403 } }, unread: 1 });
-    expect(await signIn('client@morvado.example', 'client123')).toMatchObject({ status: 403, json: { code: 403 } });
-    expect((await signIn('dietician@morvado.example', 'dietician123')).status).toBe(200);
-    expect((await call('GET', '/api/unread', bearer('demo-admin-token'))).json).toEqual({ data: 1 });
+    await control('POST', '/state', {
+      accounts: { client: { refuse: 403 } },
+      unread: 1,
+    });
+    expect(await signIn('client@morvado.example', 'client123')).toMatchObject({
+      status: 403,
+      json: { code: 403 },
+    });
+    expect(
+      (await signIn('dietician@morvado.example', 'dietician123')).status,
+    ).toBe(200);
+    expect(
+      (await call('GET', '/api/unread', bearer('demo-admin-token'))).json,
+    ).toEqual({ data: 1 });
 
-    expect((await control('POST', '/reset', { scenario: 'no-such-scenario' })).status).toBe(400);
+    expect(
+      (await control('POST', '/reset', { scenario: 'no-such-scenario' }))
+        .status,
+    ).toBe(400);
     await control('POST', '/reset', { scenario: 'default' });
-    expect((await signIn('client@morvado.example', 'client123')).status).toBe(200);
-    expect((await call('GET', '/api/unread', bearer('demo-admin-token'))).json).toEqual({ data: 0 });
+    expect((await signIn('client@morvado.example', 'client123')).status).toBe(
+      200,
+    );
+    expect(
+      (await call('GET', '/api/unread', bearer('demo-admin-token'))).json,
+    ).toEqual({ data: 0 });
   });
 
   it('answers a failing handler with 500 as JSON and keeps serving', async () => {
     await control('POST', '/state', { accounts: null });
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const spy = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     const failed = await signIn('client@morvado.example', 'client123');
     spy.mockRestore();
     expect(failed).toMatchObject({ status: 500, json: { code: 500 } });
 
     await control('POST', '/reset', { scenario: 'default' });
-    expect((await signIn('client@morvado.example', 'client123')).status).toBe(200);
+    expect((await signIn('client@morvado.example', 'client123')).status).toBe(
+      200,
+    );
   });
 });
 
@@ -109,33 +192,83 @@ describe('sign-in scenarios', () => {
   const userOf = async (email: string, password: string) => {
     const login = await signIn(email, password);
     const { token } = (login.json as { data: { token: string } }).data;
-    return ((await call('GET', '/api/user', bearer(token))).json as { data: { type: string; status: number } }).data;
+    return (
+      (await call('GET', '/api/user', bearer(token))).json as {
+        data: { type: string; status: number };
+      }
+    ).data;
   };
 
   it.each([
-    ['archived-client', 'client@morvado.example', 'client123', { type: 'client', status: 0 }],
-    ['stopped-staff', 'dietician@morvado.example', 'dietician123', { type: 'dietician', status: 0 }],
-    ['stopped-staff', 'admin@morvado.example', 'admin123', { type: 'admin', status: 1 }],
-    ['pending-registration', 'pending@morvado.example', 'pending123', { type: 'client', status: 2 }],
-    ['pending-registration', 'client@morvado.example', 'client123', { type: 'client', status: 1 }],
-  ])('"%s" signs %s in with its status', async (scenario, email, password, account) => {
-    await control('POST', '/reset', { scenario });
-    expect(await userOf(email, password)).toMatchObject(account);
-  });
+    [
+      'archived-client',
+      'client@morvado.example',
+      'client123',
+      { type: 'client', status: 0 },
+    ],
+    [
+      'stopped-staff',
+      'dietician@morvado.example',
+      'dietician123',
+      { type: 'dietician', status: 0 },
+    ],
+    [
+      'stopped-staff',
+      'admin@morvado.example',
+      'admin123',
+      { type: 'admin', status: 1 },
+    ],
+    [
+      'pending-registration',
+      'pending@morvado.example',
+      'pending123',
+      { type: 'client', status: 2 },
+    ],
+    [
+      'pending-registration',
+      'client@morvado.example',
+      'client123',
+      { type: 'client', status: 1 },
+    ],
+  ])(
+    '"%s" signs %s in with its status',
+    async (scenario, email, password, account) => {
+      await control('POST', '/reset', { scenario });
+      expect(await userOf(email, password)).toMatchObject(account);
+    },
+  );
 
   it('"failing-server" answers every call with 500 until the next reset', async () => {
     await control('POST', '/reset', { scenario: 'failing-server' });
-    expect(await signIn('client@morvado.example', 'client123')).toMatchObject({ status: 500, json: { code: 500 } });
-    expect((await call('POST', '/api/error', { body: { error: 'x' } })).status).toBe(500);
+    expect(await signIn('client@morvado.example', 'client123')).toMatchObject({
+      status: 500,
+      json: { code: 500 },
+    });
+    expect(
+      (await call('POST', '/api/error', { body: { error: 'x' } })).status,
+    ).toBe(500);
     await control('POST', '/reset', { scenario: 'default' });
-    expect((await signIn('client@morvado.example', 'client123')).status).toBe(200);
+    expect((await signIn('client@morvado.example', 'client123')).status).toBe(
+      200,
+    );
   });
 
   it('takes error reports, and password resets for known addresses only', async () => {
-    expect(await call('POST', '/api/error', { body: { error: 'AxiosError: Network Error' } })).toMatchObject({ status: 200, json: { data: null } });
-    const reset = (email: string) => call('POST', '/api/reset-password', { body: { email } });
-    expect(await reset('client@morvado.example')).toMatchObject({ status: 200, json: { data: null } });
-    expect(await reset('Client@morvado.example')).toMatchObject({ status: 422, json: { code: 422, data: [{ value: expect.any(String) }] } });
+    expect(
+      await call('POST', '/api/error', {
+        body: { error: 'AxiosError: Network Error' },
+      }),
+    ).toMatchObject({ status: 200, json: { data: null } });
+    const reset = (email: string) =>
+      call('POST', '/api/reset-password', { body: { email } });
+    expect(await reset('client@morvado.example')).toMatchObject({
+      status: 200,
+      json: { data: null },
+    });
+    expect(await reset('Client@morvado.example')).toMatchObject({
+      status: 422,
+      json: { code: 422, data: [{ value: expect.any(String) }] },
+    });
   });
 });
 
@@ -144,14 +277,26 @@ describe('scripted replies', () => {
     await control('POST', '/script', {
       method: 'POST',
       path: '/api/login',
-      replies: [{ status: 503, body: { code: 503 } }, { status: 502, raw: '<html>down</html>' }, { delay: 300 }, { drop: true }],
+      replies: [
+        { status: 503, body: { code: 503 } },
+        { status: 502, raw: '<html>down</html>' },
+        { delay: 300 },
+        { drop: true },
+      ],
     });
     const good = () => signIn('client@morvado.example', 'client123');
 
     expect(await good()).toMatchObject({ status: 503, json: { code: 503 } });
-    expect(await good()).toMatchObject({ status: 502, type: expect.stringContaining('text/plain'), text: '<html>down</html>' });
+    expect(await good()).toMatchObject({
+      status: 502,
+      type: expect.stringContaining('text/plain'),
+      text: '<html>down</html>',
+    });
     const started = Date.now();
-    expect(await good()).toMatchObject({ status: 200, json: { data: { token: 'demo-client-token' } } });
+    expect(await good()).toMatchObject({
+      status: 200,
+      json: { data: { token: 'demo-client-token' } },
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     await expect(good()).rejects.toThrow();
     expect((await good()).status).toBe(200);
@@ -159,8 +304,15 @@ describe('scripted replies', () => {
   });
 
   it('matches ":name" segments of a scripted path', async () => {
-    await control('POST', '/script', { method: 'get', path: '/api/weights/:id', replies: [{ body: { data: [] } }] });
-    expect(await call('GET', '/api/weights/7')).toMatchObject({ status: 200, json: { data: [] } });
+    await control('POST', '/script', {
+      method: 'get',
+      path: '/api/weights/:id',
+      replies: [{ body: { data: [] } }],
+    });
+    expect(await call('GET', '/api/weights/7')).toMatchObject({
+      status: 200,
+      json: { data: [] },
+    });
     expect((await call('GET', '/api/weights/7')).status).toBe(404);
   });
 
@@ -170,13 +322,18 @@ describe('scripted replies', () => {
     [{ method: 'GET', path: '/api/user', replies: [{ status: 999 }] }],
     [{ method: 'GET', path: '/api/user', replies: { status: 500 } }],
   ])('refuses the malformed script %j', async script => {
-    expect(await control('POST', '/script', script)).toMatchObject({ status: 400, json: { code: 400 } });
+    expect(await control('POST', '/script', script)).toMatchObject({
+      status: 400,
+      json: { code: 400 },
+    });
   });
 });
 
 describe('request log', () => {
   it('keeps method, path, decoded query, headers, JSON body and multipart parts in order', async () => {
-    await call('GET', '/api/user?email=a%2Bb%40c.d&page=2', { headers: { Authorization: 'Bearer t', 'X-Trace': 'one' } });
+    await call('GET', '/api/user?email=a%2Bb%40c.d&page=2', {
+      headers: { Authorization: 'Bearer t', 'X-Trace': 'one' },
+    });
     await control('GET', '/sockets');
     const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const form = new FormData();
@@ -184,11 +341,20 @@ describe('request log', () => {
     form.append('to', '5');
     form.append('file', new Blob([picture], { type: 'image/png' }), 'öğle.png');
     form.append('log', 'none');
-    await call('POST', '/api/message', { raw: form, headers: bearer('demo-dietician-token').headers });
-    await call('POST', '/api/login', { body: { email: 'e', password: 'p', device: null } });
+    await call('POST', '/api/message', {
+      raw: form,
+      headers: bearer('demo-dietician-token').headers,
+    });
+    await call('POST', '/api/login', {
+      body: { email: 'e', password: 'p', device: null },
+    });
 
     const log = (await control('GET', '/requests')).json as LoggedRequest[];
-    expect(log.map(r => `${r.method} ${r.path}`)).toEqual(['GET /api/user', 'POST /api/message', 'POST /api/login']);
+    expect(log.map(r => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/user',
+      'POST /api/message',
+      'POST /api/login',
+    ]);
     expect(log[0]).toMatchObject({
       query: { email: 'a+b@c.d', page: '2' },
       headers: { authorization: 'Bearer t', 'x-trace': 'one' },
@@ -198,13 +364,23 @@ describe('request log', () => {
     expect(log[1]?.parts).toEqual([
       { name: 'type', value: 'image' },
       { name: 'to', value: '5' },
-      { name: 'file', file: { name: 'öğle.png', type: 'image/png', size: picture.length, url: expect.any(String) } },
+      {
+        name: 'file',
+        file: {
+          name: 'öğle.png',
+          type: 'image/png',
+          size: picture.length,
+          url: expect.any(String),
+        },
+      },
       { name: 'log', value: 'none' },
     ]);
     expect(log[2]?.body).toEqual({ email: 'e', password: 'p', device: null });
 
     const part = log[1]?.parts[2];
-    const served = await fetch(part && 'file' in part ? (part.file.url ?? '') : '');
+    const served = await fetch(
+      part && 'file' in part ? part.file.url ?? '' : '',
+    );
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
 
@@ -229,8 +405,10 @@ describe('socket relay', () => {
       socket.once('connect', resolve);
       socket.once('connect_error', reject);
     });
-  const next = (socket: Socket) => new Promise<unknown>(resolve => socket.once('receive', resolve));
-  const counts = async () => (await control('GET', '/sockets')).json as { open: number; total: number };
+  const next = (socket: Socket) =>
+    new Promise<unknown>(resolve => socket.once('receive', resolve));
+  const counts = async () =>
+    (await control('GET', '/sockets')).json as { open: number; total: number };
 
   afterEach(() => {
     sockets.splice(0).forEach(socket => socket.disconnect());
@@ -244,7 +422,12 @@ describe('socket relay', () => {
 
     const atA: unknown[] = [];
     a.on('receive', payload => atA.push(payload));
-    const signal = { from_user: 1, method: 'POST', to_user: null, user_type: 'client' };
+    const signal = {
+      from_user: 1,
+      method: 'POST',
+      to_user: null,
+      user_type: 'client',
+    };
     const atB = next(b);
     a.emit('send', signal);
     expect(await atB).toEqual(signal);
@@ -255,12 +438,17 @@ describe('socket relay', () => {
     expect(atA).toEqual(['marker']);
 
     const both = Promise.all([next(a), next(b)]);
-    expect((await control('POST', '/emit', { payload: { any: 'thing' } })).json).toEqual({ sockets: 2 });
+    expect(
+      (await control('POST', '/emit', { payload: { any: 'thing' } })).json,
+    ).toEqual({ sockets: 2 });
     expect(await both).toEqual([{ any: 'thing' }, { any: 'thing' }]);
 
     await control('POST', '/reset', { scenario: 'default' });
     a.disconnect();
-    expect(await until(counts, c => c.open === 1)).toEqual({ open: 1, total: 0 });
+    expect(await until(counts, c => c.open === 1)).toEqual({
+      open: 1,
+      total: 0,
+    });
   });
 
   it('refuses pages of other origins, over HTTP and on the socket', async () => {
@@ -278,7 +466,11 @@ describe('socket relay', () => {
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
-    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(
+      'http://localhost:5173',
+    );
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(
+      /Authorization/,
+    );
   });
 });

@@ -36,10 +36,15 @@ export type State = Scenario;
 
 /** A JSON merge over `T`: any member may be left out, and null removes it. */
 export type MergePatch<T> = {
-  [K in keyof T]?: (NonNullable<T[K]> extends object ? MergePatch<NonNullable<T[K]>> : T[K]) | null;
+  [K in keyof T]?:
+    | (NonNullable<T[K]> extends object ? MergePatch<NonNullable<T[K]>> : T[K])
+    | null;
 };
 
-export function accountByToken(state: State, token: string): AccountFixture | undefined {
+export function accountByToken(
+  state: State,
+  token: string,
+): AccountFixture | undefined {
   return Object.values(state.accounts).find(account => account.token === token);
 }
 

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the app draws its first screen and opens one socket connection', async ({ page, stand }) => {
+test('the app draws its first screen and opens one socket connection', async ({
+  page,
+  stand,
+}) => {
   const errors: Error[] = [];
   page.on('pageerror', error => errors.push(error));
 

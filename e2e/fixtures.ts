@@ -22,13 +22,19 @@ export type Stand = {
 function required(name: string): string {
   const value = process.env[name];
   if (!value) {
-    throw new Error(`${name} is unset: run the tests through e2e/playwright.config.ts`);
+    throw new Error(
+      `${name} is unset: run the tests through e2e/playwright.config.ts`,
+    );
   }
   return value;
 }
 
 function standAt(url: string): Stand {
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> => {
+  const call = async (
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+  ): Promise<unknown> => {
     const res = await fetch(`${url}/__control${path}`, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -36,7 +42,9 @@ function standAt(url: string): Stand {
     });
     const text = await res.text();
     if (!res.ok) {
-      throw new Error(`stand-in ${method} /__control${path}: ${res.status} ${text}`);
+      throw new Error(
+        `stand-in ${method} /__control${path}: ${res.status} ${text}`,
+      );
     }
     return JSON.parse(text) as unknown;
   };
@@ -49,8 +57,11 @@ function standAt(url: string): Stand {
     script: async (method, path, replies) => {
       await call('POST', '/script', { method, path, replies });
     },
-    emit: async payload => ((await call('POST', '/emit', { payload })) as { sockets: number }).sockets,
-    sockets: async () => (await call('GET', '/sockets')) as { open: number; total: number },
+    emit: async payload =>
+      ((await call('POST', '/emit', { payload })) as { sockets: number })
+        .sockets,
+    sockets: async () =>
+      (await call('GET', '/sockets')) as { open: number; total: number },
     merge: async patch => {
       await call('POST', '/state', patch);
     },
@@ -63,7 +74,7 @@ export const test = base.extend<{ stand: Stand }>({
     await provide(required('E2E_APP_URL'));
   },
   stand: [
-      async ({}, provide) => {
+    async ({}, provide) => {
       const stand = standAt(required('E2E_STAND_URL'));
       await stand.reset('default');
       await provide(stand);

@@ -12,12 +12,20 @@ const BUILD_NOTE = path.join(DIST, '.e2e-build.json');
 async function apiPortOfLastBuild(): Promise<number> {
   let port: unknown;
   try {
-    port = (JSON.parse(readFileSync(BUILD_NOTE, 'utf8')) as { apiPort?: unknown }).apiPort;
+    port = (
+      JSON.parse(readFileSync(BUILD_NOTE, 'utf8')) as { apiPort?: unknown }
+    ).apiPort;
   } catch {
-    throw new Error('E2E_SKIP_BUILD=1, but dist/web/ holds no end-to-end build: run once without it');
+    throw new Error(
+      'E2E_SKIP_BUILD=1, but dist/web/ holds no end-to-end build: run once without it',
+    );
   }
   if (typeof port !== 'number' || !(await portIsFree(port))) {
-    throw new Error(`E2E_SKIP_BUILD=1, but port ${String(port)} of the last build is taken: run without it`);
+    throw new Error(
+      `E2E_SKIP_BUILD=1, but port ${String(
+        port,
+      )} of the last build is taken: run without it`,
+    );
   }
   return port;
 }
@@ -42,10 +50,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     socketPort: SOCKET_PORT,
     output: { file: path.join(logs, 'stand-in.log') },
   });
-  const site = await serveStatic(DIST, await freePort()).catch(async (err: unknown) => {
-    await stand.stop();
-    throw err;
-  });
+  const site = await serveStatic(DIST, await freePort()).catch(
+    async (err: unknown) => {
+      await stand.stop();
+      throw err;
+    },
+  );
   process.env.E2E_STAND_URL = stand.url;
   process.env.E2E_APP_URL = site.url;
 

@@ -15,7 +15,10 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: path.join(results, 'e2e.json') }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: path.join(results, 'e2e.json') }],
+  ],
   outputDir: path.join(results, 'e2e'),
   use: {
     browserName: 'chromium',

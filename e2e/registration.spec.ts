@@ -5,11 +5,13 @@ import { expect, test, type Stand } from './fixtures';
 
 const MAIL = 'ada+yeni@morvado.example';
 const PASSWORD = 'gizli 123';
-const CONSENT = 'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
+const CONSENT =
+  'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
 const PHOTO = path.join(__dirname, 'fixtures/avatar.png');
 
 // Screens left beneath in a stack stay in the page, hidden.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const input = (page: Page, placeholder: string) =>
@@ -98,13 +100,19 @@ test('a minor registers with a photo, waits for approval, and is let in once app
   const check = log.find(r => r.path === '/api/check-email');
   expect(check?.query).toEqual({ email: MAIL });
   expect(check?.headers).not.toHaveProperty('authorization');
-  const searches = log.filter(r => r.path === '/api/timezones').map(r => r.query.search);
+  const searches = log
+    .filter(r => r.path === '/api/timezones')
+    .map(r => r.query.search);
   // Opening (focus and text), three keystrokes, then leaving for the next step (focus lost).
   expect(searches).toEqual(['', '', 'i', 'is', 'ist', 'ist', '']);
 
   const upload = log.find(r => r.path === '/api/register');
   expect(upload?.headers).not.toHaveProperty('authorization');
-  expect(upload?.parts.map(part => ('value' in part ? [part.name, part.value] : [part.name, part.file.name]))).toEqual([
+  expect(
+    upload?.parts.map(part =>
+      'value' in part ? [part.name, part.value] : [part.name, part.file.name],
+    ),
+  ).toEqual([
     ['name', 'Ada'],
     ['last_name', 'Yıldız'],
     ['email', MAIL],
@@ -123,11 +131,18 @@ test('a minor registers with a photo, waits for approval, and is let in once app
     ['parent', 'Veli Yıldız'],
     ['pp', 'avatar.png'],
   ]);
-  expect(upload?.parts.at(-1)).toMatchObject({ file: { type: 'image/png', size: 74 } });
+  expect(upload?.parts.at(-1)).toMatchObject({
+    file: { type: 'image/png', size: 74 },
+  });
 
   // Still pending: the refresh signs in and the wait stays.
   await page.getByTestId('RefreshIcon').click();
-  await expect.poll(async () => (await stand.requests()).filter(r => r.path === '/api/user').length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await stand.requests()).filter(r => r.path === '/api/user').length,
+    )
+    .toBe(1);
   await expect(shown(page, 'Onay Bekleme')).toBeVisible();
 
   await approve(stand, MAIL);
@@ -136,12 +151,16 @@ test('a minor registers with a photo, waits for approval, and is let in once app
   expect(errors).toEqual([]);
 });
 
-test('a refused notification permission shows its alert and leaves the row unticked', async ({ page }) => {
+test('a refused notification permission shows its alert and leaves the row unticked', async ({
+  page,
+}) => {
   await registerUpToPermissions(page);
   await box(page, 'Bildirimler').click();
 
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Lütfen telefonunuzdan "Bildirim" izinlerini açın.');
+  await expect(dialog).toContainText(
+    'Lütfen telefonunuzdan "Bildirim" izinlerini açın.',
+  );
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toBeHidden();
   await expect(box(page, 'Bildirimler')).not.toBeChecked();

@@ -35,7 +35,9 @@ export function findChromium(): string {
     .concat('/usr/bin/chromium')
     .find(candidate => existsSync(candidate));
   if (!found) {
-    throw new Error('No Chromium found: set CHROMIUM_PATH or install it (Debian: apt-get install chromium)');
+    throw new Error(
+      'No Chromium found: set CHROMIUM_PATH or install it (Debian: apt-get install chromium)',
+    );
   }
   return found;
 }
@@ -61,16 +63,26 @@ export function portIsFree(port: number): Promise<boolean> {
 
 /** `npm run build:web` against the given server address, into dist/web/ or `outDir`. */
 export function buildWeb(serverUrl: string, outDir?: string): Promise<void> {
-  const args = ['run', 'build:web', ...(outDir ? ['--', '--outDir', outDir] : [])];
+  const args = [
+    'run',
+    'build:web',
+    ...(outDir ? ['--', '--outDir', outDir] : []),
+  ];
   const child = spawn('npm', args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, MORVADO_SERVER_URL: serverUrl, MORVADO_WEB_PUSH_TOKEN: DEMO_PUSH_TOKEN },
+    env: {
+      ...process.env,
+      MORVADO_SERVER_URL: serverUrl,
+      MORVADO_WEB_PUSH_TOKEN: DEMO_PUSH_TOKEN,
+    },
   });
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', code =>
-      code === 0 ? resolve() : reject(new Error(`npm run build:web failed (exit code ${code})`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`npm run build:web failed (exit code ${code})`)),
     );
   });
 }

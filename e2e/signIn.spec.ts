@@ -9,9 +9,11 @@ const SLIDES = [
 ];
 
 /** What is on show: screens left beneath in a stack stay in the page, hidden. */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
-const slide = (page: Page, index: number) => page.getByText(SLIDES[index] ?? '', { exact: true });
+const slide = (page: Page, index: number) =>
+  page.getByText(SLIDES[index] ?? '', { exact: true });
 
 /** A fresh start to the sign-in form, as a user gets there. */
 async function openSignIn(page: Page) {
@@ -27,7 +29,10 @@ async function signIn(page: Page, email: string, password: string) {
   await shown(page, 'Giriş Yap').click();
 }
 
-test('a fresh start shows the welcome slides, which neither wrap nor end early', async ({ page, stand }) => {
+test('a fresh start shows the welcome slides, which neither wrap nor end early', async ({
+  page,
+  stand,
+}) => {
   await page.goto('/');
   await expect(slide(page, 0)).toBeInViewport({ ratio: 0.9 });
   for (const [index, text] of SLIDES.entries()) {
@@ -44,7 +49,14 @@ test('a fresh start shows the welcome slides, which neither wrap nor end early',
   };
   // On to the end and past it, then back to the start and past it. Past the
   // start comes last: Chromium then hands further wheel turns to the page.
-  const moves: Array<[pages: number, shows: number]> = [[1, 1], [1, 2], [1, 2], [-1, 1], [-1, 0], [-1, 0]];
+  const moves: Array<[pages: number, shows: number]> = [
+    [1, 1],
+    [1, 2],
+    [1, 2],
+    [-1, 1],
+    [-1, 0],
+    [-1, 0],
+  ];
   for (const [pages, index] of moves) {
     await swipe(pages);
     await showsOnly(index);
@@ -55,7 +67,10 @@ test('a fresh start shows the welcome slides, which neither wrap nor end early',
   expect(await stand.requests()).toEqual([]);
 });
 
-test('a client signs in with e-mail and password and lands on the client tabs', async ({ page, stand }) => {
+test('a client signs in with e-mail and password and lands on the client tabs', async ({
+  page,
+  stand,
+}) => {
   await openSignIn(page);
   await signIn(page, 'client@morvado.example', 'client123');
   await expect(page.getByTestId('ProfileActiveIcon')).toBeVisible();
@@ -74,23 +89,32 @@ test('a client signs in with e-mail and password and lands on the client tabs', 
   expect(log[user]?.headers.authorization).toBe('Bearer demo-client-token');
 });
 
-test('a wrong password is reported first, then refused with the alert', async ({ page, stand }) => {
+test('a wrong password is reported first, then refused with the alert', async ({
+  page,
+  stand,
+}) => {
   // Holds the report, to see that the alert waits for it.
   await stand.script('POST', '/api/error', [{ delay: 1500 }]);
   await openSignIn(page);
   await signIn(page, 'client@morvado.example', 'yanlış-şifre');
 
-  await expect.poll(async () => (await stand.requests()).map(r => r.path)).toContain('/api/error');
+  await expect
+    .poll(async () => (await stand.requests()).map(r => r.path))
+    .toContain('/api/error');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeHidden();
   await expect(dialog).toContainText('Hatalı kullanıcı adı ve/veya şifre');
 
   const report = (await stand.requests()).find(r => r.path === '/api/error');
-  expect(report?.body).toEqual({ error: 'AxiosError: Request failed with status code 401' });
+  expect(report?.body).toEqual({
+    error: 'AxiosError: Request failed with status code 401',
+  });
   expect(report?.headers).not.toHaveProperty('authorization');
   expect(JSON.stringify(report)).not.toContain('yanlış-şifre');
   expect(JSON.stringify(report)).not.toContain(DEMO_PUSH_TOKEN);
-  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  expect(
+    await page.evaluate(() => window.localStorage.getItem('token')),
+  ).toBeNull();
 });
 
 test('a staff member lands on the staff tabs', async ({ page, stand }) => {
@@ -101,15 +125,24 @@ test('a staff member lands on the staff tabs', async ({ page, stand }) => {
   expect(user?.headers.authorization).toBe('Bearer demo-dietician-token');
 });
 
-test('the client tabs follow the unread flag with the messages tab’s icon', async ({ page, stand }) => {
+test('the client tabs follow the unread flag with the messages tab’s icon', async ({
+  page,
+  stand,
+}) => {
   await stand.merge({ unread: 1 });
   await openSignIn(page);
   await signIn(page, 'client@morvado.example', 'client123');
   await expect(page.getByTestId('MessagePassiveIcon')).toBeVisible();
   // The first ask comes 5000 ms after the tabs open.
-  await expect(page.getByTestId('MessageNotifIcon')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('MessageNotifIcon')).toBeVisible({
+    timeout: 8000,
+  });
   await stand.merge({ unread: 0 });
-  await expect(page.getByTestId('MessagePassiveIcon')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('MessagePassiveIcon')).toBeVisible({
+    timeout: 8000,
+  });
   const asks = (await stand.requests()).filter(r => r.path === '/api/unread');
-  expect(asks.map(r => r.headers.authorization)).toContain('Bearer demo-client-token');
+  expect(asks.map(r => r.headers.authorization)).toContain(
+    'Bearer demo-client-token',
+  );
 });

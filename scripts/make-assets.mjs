@@ -76,10 +76,13 @@ const intro2 = introFrame(
 const bubble = (x, y, w, h, fill, tailLeft) => {
   const tail = tailLeft
     ? `M${x + 24} ${y + h} L${x + 14} ${y + h + 22} L${x + 48} ${y + h} Z`
-    : `M${x + w - 24} ${y + h} L${x + w - 14} ${y + h + 22} L${x + w - 48} ${y + h} Z`;
+    : `M${x + w - 24} ${y + h} L${x + w - 14} ${y + h + 22} L${x + w - 48} ${
+        y + h
+      } Z`;
   return (
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>` +
-    `<path d="${tail}" fill="${fill}"/>`
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${
+      h / 2
+    }" fill="${fill}"/>` + `<path d="${tail}" fill="${fill}"/>`
   );
 };
 
@@ -129,7 +132,11 @@ const whiteLines = svg(
   [14, 34, 54]
     .map(
       (y, i) =>
-        `<path d="M-10 ${y + 20} C30 ${y - 10} 60 ${y + 40} 100 ${y + 8} S150 ${y - 8} 170 ${y + 10}" fill="none" stroke="#FFFFFF" stroke-width="${6 - i * 1.5}" stroke-linecap="round" opacity="${0.9 - i * 0.2}"/>`,
+        `<path d="M-10 ${y + 20} C30 ${y - 10} 60 ${y + 40} 100 ${y + 8} S150 ${
+          y - 8
+        } 170 ${y + 10}" fill="none" stroke="#FFFFFF" stroke-width="${
+          6 - i * 1.5
+        }" stroke-linecap="round" opacity="${0.9 - i * 0.2}"/>`,
     )
     .join(''),
 );
@@ -152,7 +159,8 @@ const check = svg(
 );
 
 // Row badges, drawn 20 × 20: a disc with one bold glyph each.
-const badge = (fill, glyph) => svg(20, 20, `<circle cx="10" cy="10" r="9.5" fill="${fill}"/>${glyph}`);
+const badge = (fill, glyph) =>
+  svg(20, 20, `<circle cx="10" cy="10" r="9.5" fill="${fill}"/>${glyph}`);
 
 const online = badge(
   '#34C759',

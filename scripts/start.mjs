@@ -12,8 +12,14 @@ const SOCKET_PORT = 5005;
 const WEB_PORT = 5173;
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
 
-const { launchStandIn } = await tsImport('../devserver/launch.ts', import.meta.url);
-const { signInLines } = await tsImport('../devserver/banner.ts', import.meta.url);
+const { launchStandIn } = await tsImport(
+  '../devserver/launch.ts',
+  import.meta.url,
+);
+const { signInLines } = await tsImport(
+  '../devserver/banner.ts',
+  import.meta.url,
+);
 const { DEMO_PUSH_TOKEN } = await tsImport('../e2e/rig.ts', import.meta.url);
 
 async function answers(url) {
@@ -44,7 +50,11 @@ process.once('SIGINT', () => stop(0));
 process.once('SIGTERM', () => stop(0));
 
 try {
-  stand = await launchStandIn({ port: API_PORT, socketPort: SOCKET_PORT, output: 'inherit' });
+  stand = await launchStandIn({
+    port: API_PORT,
+    socketPort: SOCKET_PORT,
+    output: 'inherit',
+  });
 } catch (err) {
   console.error(err instanceof Error ? err.message : err);
   process.exit(1);
@@ -58,16 +68,28 @@ stand.exited.then(() => {
 
 web = spawn(
   path.join(ROOT, 'node_modules/.bin/vite'),
-  ['--config', 'web/vite.config.ts', '--port', String(WEB_PORT), '--strictPort'],
+  [
+    '--config',
+    'web/vite.config.ts',
+    '--port',
+    String(WEB_PORT),
+    '--strictPort',
+  ],
   {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, MORVADO_SERVER_URL: stand.url, MORVADO_WEB_PUSH_TOKEN: DEMO_PUSH_TOKEN },
+    env: {
+      ...process.env,
+      MORVADO_SERVER_URL: stand.url,
+      MORVADO_WEB_PUSH_TOKEN: DEMO_PUSH_TOKEN,
+    },
   },
 );
 web.once('exit', () => {
   if (!stopping) {
-    console.error(`The web dev server stopped (is port ${WEB_PORT} taken?); stopping the stand-in too.`);
+    console.error(
+      `The web dev server stopped (is port ${WEB_PORT} taken?); stopping the stand-in too.`,
+    );
     stop(1);
   }
 });

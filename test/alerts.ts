@@ -5,7 +5,11 @@
 import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+export type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+};
 
 let shown: ShownAlert[] = [];
 

@@ -27,7 +27,11 @@ function nameOf(type: unknown): string | undefined {
   if (typeof type === 'string') {
     return type;
   }
-  const named = type as { displayName?: string; name?: string; render?: { name?: string } };
+  const named = type as {
+    displayName?: string;
+    name?: string;
+    render?: { name?: string };
+  };
   if (typeof type === 'object' && type !== null) {
     return named.displayName ?? named.render?.name ?? 'Component';
   }
@@ -55,7 +59,13 @@ function toNodes(value: React.ReactNode): DrawingNode[] {
     return toNodes(render(element.props));
   }
   const { children, ...props } = element.props;
-  return [{ type: name ?? 'Unknown', props, children: toNodes(children as React.ReactNode) }];
+  return [
+    {
+      type: name ?? 'Unknown',
+      props,
+      children: toNodes(children as React.ReactNode),
+    },
+  ];
 }
 
 /** The drawing an icon component makes for the given props. */
@@ -63,7 +73,9 @@ export function drawingOf(
   icon: (props?: never) => React.ReactNode,
   props?: Record<string, unknown>,
 ): DrawingNode {
-  const nodes = toNodes(React.createElement(icon as unknown as React.FC, props ?? {}));
+  const nodes = toNodes(
+    React.createElement(icon as unknown as React.FC, props ?? {}),
+  );
   if (nodes.length !== 1 || !nodes[0]) {
     throw new Error(`expected one root, got ${nodes.length}`);
   }
@@ -87,6 +99,14 @@ export function svgRoot(node: DrawingNode): DrawingNode {
 /** The paint-carrying shapes (paths, circles, rects) in drawing order. */
 export function shapesOf(node: DrawingNode): DrawingNode[] {
   return allNodes(node).filter(n =>
-    ['Path', 'Circle', 'Rect', 'Ellipse', 'Line', 'Polygon', 'Polyline'].includes(n.type),
+    [
+      'Path',
+      'Circle',
+      'Rect',
+      'Ellipse',
+      'Line',
+      'Polygon',
+      'Polyline',
+    ].includes(n.type),
   );
 }

@@ -68,11 +68,15 @@ function partsOf(data: unknown): RecordedRequest['parts'] | undefined {
       };
     });
   }
-  const entries = (data as { entries?: () => Iterable<[string, unknown]> }).entries;
+  const entries = (data as { entries?: () => Iterable<[string, unknown]> })
+    .entries;
   if (typeof FormData !== 'undefined' && data instanceof FormData && entries) {
     return [...entries.call(data)].map(([name, value]) => ({
       name,
-      value: typeof value === 'string' ? value : { name: (value as File).name, type: (value as File).type },
+      value:
+        typeof value === 'string'
+          ? value
+          : { name: (value as File).name, type: (value as File).type },
     }));
   }
   return undefined;
@@ -114,9 +118,14 @@ function record(config: InternalAxiosRequestConfig): RecordedRequest {
 }
 
 function nextReply(req: RecordedRequest): ScriptedReply {
-  const route = routes.find(r => r.method === req.method && r.path === req.path);
+  const route = routes.find(
+    r => r.method === req.method && r.path === req.path,
+  );
   if (!route) {
-    return { status: 404, body: { message: `no scripted reply for ${req.method} ${req.path}` } };
+    return {
+      status: 404,
+      body: { message: `no scripted reply for ${req.method} ${req.path}` },
+    };
   }
   return route.replies.shift() ?? route.fallback ?? { status: 404, body: {} };
 }
@@ -147,7 +156,9 @@ const fakeAdapter: AxiosAdapter = config => {
     return Promise.reject(
       new AxiosError(
         `Request failed with status code ${status}`,
-        status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+        status >= 500
+          ? AxiosError.ERR_BAD_RESPONSE
+          : AxiosError.ERR_BAD_REQUEST,
         config,
         {},
         response,
@@ -155,7 +166,9 @@ const fakeAdapter: AxiosAdapter = config => {
     );
   };
   if (reply.delay) {
-    return new Promise(resolve => setTimeout(resolve, reply.delay)).then(answer);
+    return new Promise(resolve => setTimeout(resolve, reply.delay)).then(
+      answer,
+    );
   }
   return answer();
 };

@@ -13,7 +13,10 @@ export async function renderApp() {
 }
 
 /** Opens a route by name from the focused screen, through the app's route rule. */
-export async function openRoute(name: RouteName, params?: object): Promise<void> {
+export async function openRoute(
+  name: RouteName,
+  params?: object,
+): Promise<void> {
   await act(async () => goTo(navigationRef, name, params));
 }
 

@@ -40,14 +40,20 @@ jest.mock('react-native-keychain', () => {
         'AccessibleAfterFirstUnlockThisDeviceOnly',
     },
     setGenericPassword: jest.fn(
-      async (username: string, password: string, options?: { service?: string }) => {
+      async (
+        username: string,
+        password: string,
+        options?: { service?: string },
+      ) => {
         entries.set(serviceOf(options), { username, password });
         return { service: serviceOf(options), storage: 'keychain' };
       },
     ),
     getGenericPassword: jest.fn(async (options?: { service?: string }) => {
       const entry = entries.get(serviceOf(options));
-      return entry ? { ...entry, service: serviceOf(options), storage: 'keychain' } : false;
+      return entry
+        ? { ...entry, service: serviceOf(options), storage: 'keychain' }
+        : false;
     }),
     resetGenericPassword: jest.fn(async (options?: { service?: string }) => {
       entries.delete(serviceOf(options));
@@ -77,7 +83,7 @@ jest.mock('@react-native-firebase/messaging', () => {
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
-  wrap: jest.fn(<T,>(component: T) => component),
+  wrap: jest.fn(<T>(component: T) => component),
 }));
 
 jest.mock('react-native-permissions', () =>
@@ -105,6 +111,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );

@@ -35,10 +35,7 @@ export function createFakeSocket(url: string, options?: unknown): FakeSocket {
     }),
     off: jest.fn((event: string, listener?: Listener) => {
       const list = handlers.get(event) ?? [];
-      handlers.set(
-        event,
-        listener ? list.filter(l => l !== listener) : [],
-      );
+      handlers.set(event, listener ? list.filter(l => l !== listener) : []);
       return socket;
     }),
     listeners: event => [...(handlers.get(event) ?? [])],

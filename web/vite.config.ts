@@ -14,7 +14,10 @@ export default defineConfig({
   plugins: [rnw()],
   define: Object.fromEntries([
     ['__DEV__', JSON.stringify(process.env.NODE_ENV !== 'production')],
-    ...Object.entries(settings).map(([k, v]) => [`process.env.${k}`, JSON.stringify(v)]),
+    ...Object.entries(settings).map(([k, v]) => [
+      `process.env.${k}`,
+      JSON.stringify(v),
+    ]),
   ]),
   resolve: {
     alias: { '@': path.join(root, 'src') },

@@ -1,14 +1,24 @@
 import { ok, refused } from '../reply';
 import type { ApiRequest } from '../routes';
-import { accountByCredentials, type AccountFixture, type State } from '../state';
+import {
+  accountByCredentials,
+  type AccountFixture,
+  type State,
+} from '../state';
 
 function member(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** POST "/api/login": `email` and `password` compared exactly as sent. */
 export function login(req: ApiRequest, state: State) {
-  const account = accountByCredentials(state, member(req.body, 'email'), member(req.body, 'password'));
+  const account = accountByCredentials(
+    state,
+    member(req.body, 'email'),
+    member(req.body, 'password'),
+  );
   if (!account) {
     return refused(401, 'E-posta adresi veya şifre hatalı.');
   }
@@ -31,6 +41,10 @@ export function reportError() {
 /** POST "/api/reset-password": answered for the e-mail of an account, else a validation list. */
 export function resetPassword(req: ApiRequest, state: State) {
   const email = member(req.body, 'email');
-  const known = Object.values(state.accounts).some(account => account.email === email);
-  return known ? ok(null) : refused(422, 'Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
+  const known = Object.values(state.accounts).some(
+    account => account.email === email,
+  );
+  return known
+    ? ok(null)
+    : refused(422, 'Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
 }

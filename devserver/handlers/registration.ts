@@ -10,26 +10,42 @@ function queryText(query: Query, key: string): string {
 }
 
 function member(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
 }
 
-const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const sameAddress = (a: string, b: string) =>
+  a.trim().toLowerCase() === b.trim().toLowerCase();
 
-function accountByEmail(state: State, email: string): AccountFixture | undefined {
-  return Object.values(state.accounts).find(account => sameAddress(account.email, email));
+function accountByEmail(
+  state: State,
+  email: string,
+): AccountFixture | undefined {
+  return Object.values(state.accounts).find(account =>
+    sameAddress(account.email, email),
+  );
 }
 
 function filePart(parts: Part[], name: string): FilePart | undefined {
-  return parts.find((part): part is FilePart => part.name === name && 'file' in part);
+  return parts.find(
+    (part): part is FilePart => part.name === name && 'file' in part,
+  );
 }
 
 /** An upload's answer: the app reads `code`, whatever the HTTP status. */
-const accepted = (data?: unknown): Reply => ({ status: 200, body: { code: 200, data } });
+const accepted = (data?: unknown): Reply => ({
+  status: 200,
+  body: { code: 200, data },
+});
 
 /** GET "/api/check-email?email=": `status` at the top level, false for a taken or empty address. */
 export function checkEmail(req: ApiRequest, state: State): Reply {
   const email = queryText(req.query, 'email');
-  return { status: 200, body: { status: email.trim() !== '' && !accountByEmail(state, email) } };
+  return {
+    status: 200,
+    body: { status: email.trim() !== '' && !accountByEmail(state, email) },
+  };
 }
 
 // Turkish case rules, so that "ist" finds "İstanbul".
@@ -91,7 +107,14 @@ export function register(req: ApiRequest, state: State): Reply {
   if (!zone) {
     return refused(422, 'Geçersiz zaman dilimi.');
   }
-  const id = 1 + Math.max(0, ...Object.values(state.accounts).map(account => Number(account.user.id) || 0));
+  const id =
+    1 +
+    Math.max(
+      0,
+      ...Object.values(state.accounts).map(
+        account => Number(account.user.id) || 0,
+      ),
+    );
   state.accounts[text('email')] = {
     email: text('email'),
     password: text('password'),
@@ -116,7 +139,12 @@ export function register(req: ApiRequest, state: State): Reply {
       zone,
     },
     photo: filePart(req.parts, 'pp')?.file.url,
-    registration: { device: text('device'), os: text('os'), child: text('child'), parent: text('parent') },
+    registration: {
+      device: text('device'),
+      os: text('os'),
+      child: text('child'),
+      parent: text('parent'),
+    },
   };
   return accepted();
 }
@@ -124,7 +152,10 @@ export function register(req: ApiRequest, state: State): Reply {
 const INFO_MEMBERS = ['gender', 'age', 'height', 'target'] as const;
 
 /** POST "/api/update-me": a JSON `AccountUpdate`, or the one file part "pp". */
-export function updateMe(req: ApiRequest & { account: AccountFixture }, state: State): Reply {
+export function updateMe(
+  req: ApiRequest & { account: AccountFixture },
+  state: State,
+): Reply {
   const { account } = req;
   const photo = filePart(req.parts, 'pp');
   if (photo) {
@@ -156,7 +187,8 @@ export function updateMe(req: ApiRequest & { account: AccountFixture }, state: S
 
 /** The control call's approval: the account of `email` becomes active. */
 export function approveRegistration(state: State, email: unknown): boolean {
-  const account = typeof email === 'string' ? accountByEmail(state, email) : undefined;
+  const account =
+    typeof email === 'string' ? accountByEmail(state, email) : undefined;
   if (!account) {
     return false;
   }

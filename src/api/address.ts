@@ -18,6 +18,12 @@ export function withId(endpoint: string, id: string | number): string {
 }
 
 /** Adds `key=value` to an address, with "?" or "&" as the address needs. */
-export function withQuery(address: string, key: string, value: string | number): string {
-  return `${address}${address.includes('?') ? '&' : '?'}${key}=${encode(value)}`;
+export function withQuery(
+  address: string,
+  key: string,
+  value: string | number,
+): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${key}=${encode(
+    value,
+  )}`;
 }

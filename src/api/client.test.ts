@@ -1,4 +1,18 @@
-import { CHECK_EMAIL, CLIENT, CLIENT_PROFILE, ERROR, LOGIN, PROFILE, REGISTER, RESET_PASS, TIMEZONES, TRACKING, UNREAD, UPDATE_ME, USER } from '@/config';
+import {
+  CHECK_EMAIL,
+  CLIENT,
+  CLIENT_PROFILE,
+  ERROR,
+  LOGIN,
+  PROFILE,
+  REGISTER,
+  RESET_PASS,
+  TIMEZONES,
+  TRACKING,
+  UNREAD,
+  UPDATE_ME,
+  USER,
+} from '@/config';
 import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../test/http';
 import { withId, withQuery, withValue } from './address';
@@ -11,10 +25,25 @@ beforeEach(async () => {
 
 describe('addresses', () => {
   it.each([
-    ['an e-mail address with "+" and "@"', withValue(CHECK_EMAIL, 'ada+diet@örnek.com'), 'email', 'ada+diet@örnek.com'],
-    ['a search with "&", "#", blanks and Turkish letters', withValue(TIMEZONES, 'Avrupa & İstanbul #1'), 'search', 'Avrupa & İstanbul #1'],
+    [
+      'an e-mail address with "+" and "@"',
+      withValue(CHECK_EMAIL, 'ada+diet@örnek.com'),
+      'email',
+      'ada+diet@örnek.com',
+    ],
+    [
+      'a search with "&", "#", blanks and Turkish letters',
+      withValue(TIMEZONES, 'Avrupa & İstanbul #1'),
+      'search',
+      'Avrupa & İstanbul #1',
+    ],
     ['an empty search', withValue(TIMEZONES, ''), 'search', ''],
-    ['a client id and a day', withQuery(withValue(CLIENT_PROFILE, 7), 'date', '2026-12-01'), 'date', '2026-12-01'],
+    [
+      'a client id and a day',
+      withQuery(withValue(CLIENT_PROFILE, 7), 'date', '2026-12-01'),
+      'date',
+      '2026-12-01',
+    ],
   ])('%s reaches the server as typed', async (_case, address, key, typed) => {
     http.always('GET', new URL(address).pathname, { body: { data: [] } });
     await getJson(address);
@@ -34,7 +63,9 @@ describe('addresses', () => {
 
   it('leaves out query members without a value and keeps an empty text', async () => {
     http.always('GET', '/api/tracking', { body: {} });
-    await getJson(TRACKING, { params: { page: 1, search: '', order: undefined, filter: null } });
+    await getJson(TRACKING, {
+      params: { page: 1, search: '', order: undefined, filter: null },
+    });
     expect(http.requests[0]?.query).toEqual({ page: '1', search: '' });
   });
 
@@ -52,7 +83,10 @@ describe('the bearer header', () => {
     await getJson(UNREAD);
     await deviceStore.set('token', 'second');
     await getJson(UNREAD);
-    expect(http.requests.map(r => r.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
+    expect(http.requests.map(r => r.headers.authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
   });
 
   it('is absent when no token is stored', async () => {
@@ -92,33 +126,76 @@ describe('the bearer header', () => {
 
 describe('JSON requests', () => {
   it('hands over the envelope of a good reply and the body of a refused one', async () => {
-    http.reply('POST', '/api/login', { body: { data: { token: 't' } } }, { status: 422, body: { data: [{ value: 'Geçersiz' }] } });
-    const good = await postJson(LOGIN, { email: 'a', password: null, device: undefined });
+    http.reply(
+      'POST',
+      '/api/login',
+      { body: { data: { token: 't' } } },
+      { status: 422, body: { data: [{ value: 'Geçersiz' }] } },
+    );
+    const good = await postJson(LOGIN, {
+      email: 'a',
+      password: null,
+      device: undefined,
+    });
     const refused = await postJson(LOGIN, {});
     expect(http.requests[0]?.body).toEqual({ email: 'a', password: null });
-    expect(good).toEqual({ ok: true, status: 200, body: { data: { token: 't' } } });
-    expect(refused).toMatchObject({ ok: false, kind: 'refused', status: 422, body: { data: [{ value: 'Geçersiz' }] } });
+    expect(good).toEqual({
+      ok: true,
+      status: 200,
+      body: { data: { token: 't' } },
+    });
+    expect(refused).toMatchObject({
+      ok: false,
+      kind: 'refused',
+      status: 422,
+      body: { data: [{ value: 'Geçersiz' }] },
+    });
   });
 
   it('describes a failure in the HTTP client’s own words', async () => {
-    http.reply('POST', '/api/login', { status: 401, body: {} }, { networkError: true });
+    http.reply(
+      'POST',
+      '/api/login',
+      { status: 401, body: {} },
+      { networkError: true },
+    );
     const refused = await postJson(LOGIN, {});
     const failed = await postJson(LOGIN, {});
-    expect(!refused.ok && describeFailure(refused)).toBe('AxiosError: Request failed with status code 401');
+    expect(!refused.ok && describeFailure(refused)).toBe(
+      'AxiosError: Request failed with status code 401',
+    );
     expect(failed).toMatchObject({ ok: false, kind: 'failed' });
-    expect(!failed.ok && describeFailure(failed)).toBe('AxiosError: Network Error');
+    expect(!failed.ok && describeFailure(failed)).toBe(
+      'AxiosError: Network Error',
+    );
   });
 });
 
 describe('multipart uploads', () => {
-  const file = { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg' };
+  const file = {
+    uri: 'file:///photo.jpg',
+    type: 'image/jpeg',
+    name: 'photo.jpg',
+  };
 
   it('sends the parts in the caller’s order, files as their record', async () => {
     http.always('POST', '/api/update-me', { body: { code: 200 } });
     await deviceStore.set('token', 'tok');
-    await upload(UPDATE_ME, [['type', 'image'], ['file', file], ['log', 'lunch'], ['child', 0]], { timeout: 180000 });
+    await upload(
+      UPDATE_ME,
+      [
+        ['type', 'image'],
+        ['file', file],
+        ['log', 'lunch'],
+        ['child', 0],
+      ],
+      { timeout: 180000 },
+    );
     expect(http.requests[0]).toMatchObject({
-      headers: { authorization: 'Bearer tok', 'content-type': 'multipart/form-data' },
+      headers: {
+        authorization: 'Bearer tok',
+        'content-type': 'multipart/form-data',
+      },
       parts: [
         { name: 'type', value: 'image' },
         { name: 'file', value: file },
@@ -132,26 +209,58 @@ describe('multipart uploads', () => {
   it.each([
     ['HTTP 200, code 200', { status: 200, body: { code: 200 } }, { ok: true }],
     ['HTTP 500, code 200', { status: 500, body: { code: 200 } }, { ok: true }],
-    ['HTTP 200, code "200"', { status: 200, body: { code: '200' } }, { ok: true }],
-    ['HTTP 200, code 422', { status: 200, body: { code: 422, data: [{ value: 'x' }] } }, { ok: false, kind: 'refused' }],
-    ['HTTP 422 without a code', { status: 422, body: { data: [] } }, { ok: false, kind: 'refused' }],
-    ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, { ok: false, kind: 'failed' }],
-    ['no reply', { networkError: true as const }, { ok: false, kind: 'failed' }],
+    [
+      'HTTP 200, code "200"',
+      { status: 200, body: { code: '200' } },
+      { ok: true },
+    ],
+    [
+      'HTTP 200, code 422',
+      { status: 200, body: { code: 422, data: [{ value: 'x' }] } },
+      { ok: false, kind: 'refused' },
+    ],
+    [
+      'HTTP 422 without a code',
+      { status: 422, body: { data: [] } },
+      { ok: false, kind: 'refused' },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      { ok: false, kind: 'failed' },
+    ],
+    [
+      'no reply',
+      { networkError: true as const },
+      { ok: false, kind: 'failed' },
+    ],
   ])('%s', async (_case, reply, verdict) => {
     http.reply('POST', '/api/register', reply);
     expect(await upload(REGISTER, [['name', 'Ada']])).toMatchObject(verdict);
   });
 
   it('counts any reply when the caller does not look at it', async () => {
-    http.reply('POST', '/api/update-me', { status: 500, body: 'oops' }, { networkError: true });
-    expect(await upload(UPDATE_ME, [['pp', file]], { verdict: 'none' })).toMatchObject({ ok: true });
-    expect(await upload(UPDATE_ME, [['pp', file]], { verdict: 'none' })).toMatchObject({ ok: false, kind: 'failed' });
+    http.reply(
+      'POST',
+      '/api/update-me',
+      { status: 500, body: 'oops' },
+      { networkError: true },
+    );
+    expect(
+      await upload(UPDATE_ME, [['pp', file]], { verdict: 'none' }),
+    ).toMatchObject({ ok: true });
+    expect(
+      await upload(UPDATE_ME, [['pp', file]], { verdict: 'none' }),
+    ).toMatchObject({ ok: false, kind: 'failed' });
   });
 });
 
 describe('errorText', () => {
   it.each([
-    [{ data: [{ value: 'E-posta alınmış' }, { value: 'ikinci' }] }, 'E-posta alınmış'],
+    [
+      { data: [{ value: 'E-posta alınmış' }, { value: 'ikinci' }] },
+      'E-posta alınmış',
+    ],
     [{ data: [] }, 'Bilinmeyen bir hata oluştu.'],
     [{ data: [{ message: 'no value' }] }, 'Bilinmeyen bir hata oluştu.'],
     [{ data: { value: 'not a list' } }, 'Bilinmeyen bir hata oluştu.'],

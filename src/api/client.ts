@@ -58,7 +58,10 @@ export type RequestOptions = {
   token?: string;
 };
 
-async function headersFor(address: string, token?: string): Promise<Record<string, string>> {
+async function headersFor(
+  address: string,
+  token?: string,
+): Promise<Record<string, string>> {
   if (isPublic(address)) {
     return {};
   }
@@ -67,7 +70,11 @@ async function headersFor(address: string, token?: string): Promise<Record<strin
   return bearer ? { Authorization: `Bearer ${bearer}` } : {};
 }
 
-function failureOf(method: string, address: string, error: unknown): ApiFailure {
+function failureOf(
+  method: string,
+  address: string,
+  error: unknown,
+): ApiFailure {
   const response = error instanceof AxiosError ? error.response : undefined;
   log.requestFailed(method, address, response?.status);
   const described =
@@ -107,7 +114,10 @@ async function json<T>(
 }
 
 /** A JSON GET; a reply outside 200–299 is a refusal. */
-export function getJson<T>(address: string, options: RequestOptions = {}): Promise<ApiResult<T>> {
+export function getJson<T>(
+  address: string,
+  options: RequestOptions = {},
+): Promise<ApiResult<T>> {
   return json<T>('GET', address, undefined, options);
 }
 
@@ -120,7 +130,10 @@ export function postJson<T>(
   return json<T>('POST', address, body, options);
 }
 
-export type UploadPart = readonly [name: string, value: string | number | FilePart];
+export type UploadPart = readonly [
+  name: string,
+  value: string | number | FilePart,
+];
 
 export type UploadOptions = {
   timeout?: number;
@@ -160,7 +173,10 @@ export async function upload<T>(
       data: form,
       timeout: options.timeout,
       // The multipart type; the HTTP client adds the boundary.
-      headers: { ...(await headersFor(address)), 'Content-Type': 'multipart/form-data' },
+      headers: {
+        ...(await headersFor(address)),
+        'Content-Type': 'multipart/form-data',
+      },
       validateStatus: () => true,
       transformResponse: [(data: unknown) => data],
     });

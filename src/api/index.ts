@@ -12,5 +12,11 @@ export {
   type UploadPart,
 } from './client';
 export { equalsByValue, looselyEquals } from './compare';
-export { asEnvelope, errorText, type ApiEnvelope, type ErrorEntry, type ItemPage } from './envelope';
+export {
+  asEnvelope,
+  errorText,
+  type ApiEnvelope,
+  type ErrorEntry,
+  type ItemPage,
+} from './envelope';
 export { usePagedList, type PagedList, type PageLoader } from './usePagedList';

@@ -5,7 +5,9 @@ import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../test/http';
 import { openRoute, renderApp } from '../../test/render';
 
-const keychainEntries = (Keychain as unknown as { __entries: Map<string, object> }).__entries;
+const keychainEntries = (
+  Keychain as unknown as { __entries: Map<string, object> }
+).__entries;
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
@@ -18,7 +20,10 @@ const starts: Array<[string, () => Promise<void>]> = [
     'the sign-in screen',
     async () => {
       await openRoute('Signin');
-      await fireEvent.changeText(screen.getByPlaceholderText('Mail Adresiniz'), MAIL);
+      await fireEvent.changeText(
+        screen.getByPlaceholderText('Mail Adresiniz'),
+        MAIL,
+      );
       await fireEvent.changeText(screen.getByPlaceholderText('Şifreniz'), PASS);
       await fireEvent.press(screen.getByText('Giriş Yap'));
     },
@@ -35,7 +40,9 @@ const starts: Array<[string, () => Promise<void>]> = [
 beforeEach(async () => {
   jest.useFakeTimers();
   await deviceStore.clear();
-  http.always('GET', '/api/user', { body: { data: { type: 'client', status: 2 } } });
+  http.always('GET', '/api/user', {
+    body: { data: { type: 'client', status: 2 } },
+  });
   await renderApp();
   await wait(1000);
 });
@@ -48,7 +55,12 @@ describe.each(starts)('the sign-in request from %s', (_from, start) => {
     await start();
     await wait(0);
     const [login] = http.requestsTo('/api/login');
-    expect(login?.body).toEqual({ email: MAIL, password: PASS, device: 'test-push-token', os: 'ios' });
+    expect(login?.body).toEqual({
+      email: MAIL,
+      password: PASS,
+      device: 'test-push-token',
+      os: 'ios',
+    });
     expect(login?.headers).not.toHaveProperty('authorization');
   });
 
@@ -57,9 +69,11 @@ describe.each(starts)('the sign-in request from %s', (_from, start) => {
     http.reply('POST', '/api/login', { status: 401, body: {} });
     await start();
     await wait(0);
-    expect(http.requestsTo('/api/login').map(r => (r.body as { device: string }).device)).toEqual([
-      'huawei',
-    ]);
+    expect(
+      http
+        .requestsTo('/api/login')
+        .map(r => (r.body as { device: string }).device),
+    ).toEqual(['huawei']);
   });
 
   it('stores the reply’s token and asks for the user with it before the write is done', async () => {
@@ -69,7 +83,10 @@ describe.each(starts)('the sign-in request from %s', (_from, start) => {
       (username, password, options) =>
         new Promise(resolve => {
           finishWrite = () => {
-            keychainEntries.set(options?.service ?? 'default', { username, password });
+            keychainEntries.set(options?.service ?? 'default', {
+              username,
+              password,
+            });
             resolve(false);
           };
         }),
@@ -77,7 +94,9 @@ describe.each(starts)('the sign-in request from %s', (_from, start) => {
     http.reply('POST', '/api/login', { body: { data: { token: 'fresh' } } });
     await start();
     await wait(0);
-    expect(http.requestsTo('/api/user').map(r => r.headers.authorization)).toEqual(['Bearer fresh']);
+    expect(
+      http.requestsTo('/api/user').map(r => r.headers.authorization),
+    ).toEqual(['Bearer fresh']);
     finishWrite();
     expect(await deviceStore.get('token')).toBe('fresh');
   });

@@ -19,11 +19,15 @@ export function startStoreOperation(operation: Promise<void>): void {
 
 /** The role as stored under "type". */
 export function roleOf(account: UserAccount): string {
-  return typeof account.type === 'string' ? account.type : String(account.type ?? '');
+  return typeof account.type === 'string'
+    ? account.type
+    : String(account.type ?? '');
 }
 
 /** The signed-in user; a failed request or a reply without a record gives none. */
-export async function fetchAccount(token: string): Promise<UserAccount | undefined> {
+export async function fetchAccount(
+  token: string,
+): Promise<UserAccount | undefined> {
   const reply = await getJson<unknown>(USER, { token });
   const data = reply.ok ? reply.body.data : undefined;
   return data !== null && typeof data === 'object' && !Array.isArray(data)
@@ -45,7 +49,10 @@ export type SignInOutcome =
  * reply's token is stored (without waiting) and the user record is asked for
  * with that token, not the stored one.
  */
-export async function signIn(email: string, password: string): Promise<SignInOutcome> {
+export async function signIn(
+  email: string,
+  password: string,
+): Promise<SignInOutcome> {
   const device = await askPushToken().catch(() => NO_PUSH_TOKEN);
   const reply = await postJson<{ token?: unknown }>(LOGIN, {
     email,

@@ -47,7 +47,10 @@ export function usePagedList<Row>(load: PageLoader<Row>): PagedList<Row> {
     fetchPage(1);
   }, [fetchPage]);
 
-  const loadMore = useCallback(() => fetchPage(pageRef.current + 1), [fetchPage]);
+  const loadMore = useCallback(
+    () => fetchPage(pageRef.current + 1),
+    [fetchPage],
+  );
 
   return { rows, page, reload, loadMore };
 }

@@ -5,7 +5,12 @@ import { AppRegistry, Text } from 'react-native';
 import { io } from 'socket.io-client';
 import { SocketProvider, useSocket, type SocketContextValue } from '@/context';
 import { http } from '../../test/http';
-import { currentRoute, openRoute, renderApp, routeStack } from '../../test/render';
+import {
+  currentRoute,
+  openRoute,
+  renderApp,
+  routeStack,
+} from '../../test/render';
 
 // The start screen routes 1000 ms after it shows; time stands still here.
 beforeEach(() => jest.useFakeTimers());
@@ -24,14 +29,20 @@ describe('start-up', () => {
 
   it('opens one connection to port 5005 of the server before anyone signs in', async () => {
     await renderApp();
-    expect(jest.mocked(io).mock.calls).toEqual([['https://api.morvado.example:5005']]);
+    expect(jest.mocked(io).mock.calls).toEqual([
+      ['https://api.morvado.example:5005'],
+    ]);
     expect(http.requests).toHaveLength(0);
     expect(currentRoute()).toBe('Splash');
   });
 });
 
 describe('the socket context', () => {
-  function Probe({ onValue }: { onValue: (value: SocketContextValue) => void }) {
+  function Probe({
+    onValue,
+  }: {
+    onValue: (value: SocketContextValue) => void;
+  }) {
     onValue(useSocket());
     return <Text>probe</Text>;
   }
@@ -75,12 +86,15 @@ const rootRoutes: Array<[string, object | undefined]> = [
 ];
 
 describe('routes', () => {
-  it.each(rootRoutes)('the root route "%s" opens by name above the sign-in stack', async (name, params) => {
-    await renderApp();
-    await openRoute(name as never, params);
-    expect(currentRoute()).toBe(name);
-    expect(routeStack()[0]).toEqual(['Login', name]);
-  });
+  it.each(rootRoutes)(
+    'the root route "%s" opens by name above the sign-in stack',
+    async (name, params) => {
+      await renderApp();
+      await openRoute(name as never, params);
+      expect(currentRoute()).toBe(name);
+      expect(routeStack()[0]).toEqual(['Login', name]);
+    },
+  );
 
   it.each(['AppIntroSlider', 'Logup', 'Signin', 'NotApprove'])(
     'the sign-in route "%s" opens inside the sign-in stack',

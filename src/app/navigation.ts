@@ -24,21 +24,24 @@ export type Go = <Name extends RouteName>(
  * handled by that child (the container enables that); an unknown name does
  * nothing.
  */
-export function goTo(navigation: Navigation, name: RouteName, params?: object): void {
+export function goTo(
+  navigation: Navigation,
+  name: RouteName,
+  params?: object,
+): void {
   const nested =
     params && 'screen' in params ? { ...params, pop: true } : params;
-  (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(
-    name,
-    nested,
-    { pop: true },
-  );
+  (
+    navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void
+  )(name, nested, { pop: true });
 }
 
 /** The route opener of the calling screen. */
 export function useGo(): Go {
   const navigation = useNavigation<NavigationProp<AllRoutesParamList>>();
   return useCallback<Go>(
-    (name, ...params) => goTo(navigation, name, params[0] as object | undefined),
+    (name, ...params) =>
+      goTo(navigation, name, params[0] as object | undefined),
     [navigation],
   );
 }

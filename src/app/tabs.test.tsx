@@ -2,7 +2,13 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { deviceStore } from '@/platform/deviceStore';
 import { http, type ScriptedReply } from '../../test/http';
-import { currentRoute, goBack, openRoute, renderApp, routeStack } from '../../test/render';
+import {
+  currentRoute,
+  goBack,
+  openRoute,
+  renderApp,
+  routeStack,
+} from '../../test/render';
 import { adminTabs, tabIcon, userTabs } from './tabs';
 import { useUnreadPoll } from './useUnreadPoll';
 
@@ -22,7 +28,9 @@ const iconOf = (element: React.ReactElement) =>
 describe('the tab icon rule', () => {
   const cases = [...adminTabs, ...userTabs].flatMap(tab =>
     [true, false].flatMap(focused =>
-      [true, false].map(unread => [tab.screenName, focused, unread, tab] as const),
+      [true, false].map(
+        unread => [tab.screenName, focused, unread, tab] as const,
+      ),
     ),
   );
 
@@ -30,16 +38,17 @@ describe('the tab icon rule', () => {
     const expected = focused
       ? tab.activeIcon
       : unread && (name === 'AdminMessages' || name === 'Messaging')
-        ? tab.notifIcon
-        : tab.notActiveIcon;
+      ? tab.notifIcon
+      : tab.notActiveIcon;
     expect(iconOf(tabIcon(tab, focused, unread))).toBe(iconOf(expected!));
   });
 
   it('gives only the two messages tabs a notification icon', () => {
-    expect([...adminTabs, ...userTabs].filter(t => t.notifIcon).map(t => t.screenName)).toEqual([
-      'AdminMessages',
-      'Messaging',
-    ]);
+    expect(
+      [...adminTabs, ...userTabs]
+        .filter(t => t.notifIcon)
+        .map(t => t.screenName),
+    ).toEqual(['AdminMessages', 'Messaging']);
     expect(adminTabs.map(t => iconOf(t.activeIcon))).toEqual([
       'DailyJourneyActiveIcon',
       'MessageActiveIcon',
@@ -115,7 +124,9 @@ describe('the unread poll', () => {
 
   it('shows the notification icon on the unfocused messages tab only', async () => {
     await deviceStore.set('token', 'tok');
-    http.always('GET', '/api/user', { body: { data: { id: 1, type: 'client', status: 1 } } });
+    http.always('GET', '/api/user', {
+      body: { data: { id: 1, type: 'client', status: 1 } },
+    });
     http.always('GET', '/api/unread', { body: { data: 1 } });
     await renderApp();
     await tick(1000);
@@ -134,7 +145,10 @@ describe('moves into and out of the tab navigators', () => {
   it('"Splash" opens a tab navigator above "Login" on its first tab', async () => {
     await renderApp();
     await openRoute('User');
-    expect(routeStack()).toEqual([['Login', 'User'], ['Profile', 'Messaging', 'DailyJourney']]);
+    expect(routeStack()).toEqual([
+      ['Login', 'User'],
+      ['Profile', 'Messaging', 'DailyJourney'],
+    ]);
     expect(currentRoute()).toBe('Profile');
   });
 
@@ -169,14 +183,20 @@ describe('moves into and out of the tab navigators', () => {
   it.each([
     ['TrackingList', 'TrackingListScreen'],
     ['AdminMessages', 'MessagesScreen'],
-  ])('"UserProfile" opened in %s stays in that tab’s stack', async (tab, first) => {
-    await renderApp();
-    await openRoute('Admin');
-    await openRoute(tab as never);
-    await openRoute('UserProfile', { id: 7 });
-    expect(routeStack().slice(1)).toEqual([['TrackingList', 'AdminMessages', 'ManagementList'], [first, 'UserProfile']]);
-    await openRoute('ManagementList');
-    await openRoute(tab as never);
-    expect(currentRoute()).toBe('UserProfile');
-  });
+  ])(
+    '"UserProfile" opened in %s stays in that tab’s stack',
+    async (tab, first) => {
+      await renderApp();
+      await openRoute('Admin');
+      await openRoute(tab as never);
+      await openRoute('UserProfile', { id: 7 });
+      expect(routeStack().slice(1)).toEqual([
+        ['TrackingList', 'AdminMessages', 'ManagementList'],
+        [first, 'UserProfile'],
+      ]);
+      await openRoute('ManagementList');
+      await openRoute(tab as never);
+      expect(currentRoute()).toBe('UserProfile');
+    },
+  );
 });

@@ -65,8 +65,14 @@ function TrackingListScreensStack() {
   return (
     <SafeAreaView style={styles.stack}>
       <TrackingStack.Navigator screenOptions={hidden}>
-        <TrackingStack.Screen name="TrackingListScreen" component={TrackingListScreen} />
-        <TrackingStack.Screen name="UserProfile" component={UserProfileScreen} />
+        <TrackingStack.Screen
+          name="TrackingListScreen"
+          component={TrackingListScreen}
+        />
+        <TrackingStack.Screen
+          name="UserProfile"
+          component={UserProfileScreen}
+        />
       </TrackingStack.Navigator>
     </SafeAreaView>
   );
@@ -76,7 +82,10 @@ function MessageScreensStack() {
   return (
     <SafeAreaView style={styles.stack}>
       <MessageStack.Navigator screenOptions={hidden}>
-        <MessageStack.Screen name="MessagesScreen" component={AdminMessagesScreen} />
+        <MessageStack.Screen
+          name="MessagesScreen"
+          component={AdminMessagesScreen}
+        />
         <MessageStack.Screen name="UserProfile" component={UserProfileScreen} />
       </MessageStack.Navigator>
     </SafeAreaView>
@@ -134,10 +143,14 @@ function iconName(icon: ReactElement): string | undefined {
   return (icon.type as { displayName?: string }).displayName;
 }
 
-function tabOptions<Name extends string>(tab: TabDescriptor<Name>, unread: boolean) {
+function tabOptions<Name extends string>(
+  tab: TabDescriptor<Name>,
+  unread: boolean,
+) {
   return ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
     tabBarButtonTestID: iconName(tabIcon(tab, navigation.isFocused(), unread)),
-    tabBarIcon: ({ focused }: { focused: boolean }) => tabIcon(tab, focused, unread),
+    tabBarIcon: ({ focused }: { focused: boolean }) =>
+      tabIcon(tab, focused, unread),
   });
 }
 

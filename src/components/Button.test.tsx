@@ -16,7 +16,9 @@ describe('Button', () => {
     await render(<Button text="Onayla" onPress={onPress} disabled />);
     await userEvent.press(screen.getByText('Onayla'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: COLORS.PRIMARY });
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: COLORS.PRIMARY,
+    });
   });
 
   it('while loading shows a spinner in the caller’s box instead of the text and ignores presses', async () => {
@@ -32,7 +34,9 @@ describe('Button', () => {
     expect(screen.queryByText('Kaydet')).toBeNull();
     const box = screen.getByRole('button');
     expect(box).toHaveStyle({ backgroundColor: COLORS.LIGHT_GRAY });
-    expect(box.queryAll(node => node.type === 'ActivityIndicator')).toHaveLength(1);
+    expect(
+      box.queryAll(node => node.type === 'ActivityIndicator'),
+    ).toHaveLength(1);
     await userEvent.press(box);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -23,7 +23,14 @@ type ButtonProps = {
   disabled?: boolean;
 };
 
-export function Button({ text, onPress, buttonStyle, textStyle, loading, disabled }: ButtonProps) {
+export function Button({
+  text,
+  onPress,
+  buttonStyle,
+  textStyle,
+  loading,
+  disabled,
+}: ButtonProps) {
   if (loading) {
     return (
       <View

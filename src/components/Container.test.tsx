@@ -4,7 +4,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Button } from './Button';
 import { Container } from './Container';
 
-const spinners = () => screen.container.queryAll(node => node.type === 'ActivityIndicator');
+const spinners = () =>
+  screen.container.queryAll(node => node.type === 'ActivityIndicator');
 
 function Content({ onMount }: { onMount: () => void }) {
   useEffect(onMount, [onMount]);
@@ -22,25 +23,28 @@ describe('Container', () => {
     ['safe area', {}],
     ['plain view', { type: 'view' }],
     ['keyboard frame', { isKeyboard: true }],
-  ])('while loading shows only the spinner (%s), then builds the children anew', async (_, props) => {
-    const onMount = jest.fn();
-    const frame = (loading: boolean) => (
-      <Container {...props} loading={loading}>
-        <Content onMount={onMount} />
-      </Container>
-    );
-    await render(frame(false));
-    expect(onMount).toHaveBeenCalledTimes(1);
+  ])(
+    'while loading shows only the spinner (%s), then builds the children anew',
+    async (_, props) => {
+      const onMount = jest.fn();
+      const frame = (loading: boolean) => (
+        <Container {...props} loading={loading}>
+          <Content onMount={onMount} />
+        </Container>
+      );
+      await render(frame(false));
+      expect(onMount).toHaveBeenCalledTimes(1);
 
-    await screen.rerender(frame(true));
-    expect(screen.queryByText('İçerik')).toBeNull();
-    expect(spinners()).toHaveLength(1);
+      await screen.rerender(frame(true));
+      expect(screen.queryByText('İçerik')).toBeNull();
+      expect(spinners()).toHaveLength(1);
 
-    await screen.rerender(frame(false));
-    expect(screen.getByText('İçerik')).toBeOnTheScreen();
-    expect(spinners()).toHaveLength(0);
-    expect(onMount).toHaveBeenCalledTimes(2);
-  });
+      await screen.rerender(frame(false));
+      expect(screen.getByText('İçerik')).toBeOnTheScreen();
+      expect(spinners()).toHaveLength(0);
+      expect(onMount).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('hides the keyboard on a tap outside the controls, while an inner button still works', async () => {
     const onPress = jest.fn();
@@ -59,13 +63,16 @@ describe('Container', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([{}, { type: 'view' }])('without isKeyboard a tap on the content does nothing (%j)', async props => {
-    await render(
-      <Container {...props}>
-        <Text>Boş alan</Text>
-      </Container>,
-    );
-    await userEvent.press(screen.getByText('Boş alan'));
-    expect(dismiss).not.toHaveBeenCalled();
-  });
+  it.each([{}, { type: 'view' }])(
+    'without isKeyboard a tap on the content does nothing (%j)',
+    async props => {
+      await render(
+        <Container {...props}>
+          <Text>Boş alan</Text>
+        </Container>,
+      );
+      await userEvent.press(screen.getByText('Boş alan'));
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -24,7 +24,13 @@ type ContainerProps = {
 };
 
 /** The frame of a screen: white, dark status-bar content. */
-export function Container({ children, style, type, isKeyboard, loading }: ContainerProps) {
+export function Container({
+  children,
+  style,
+  type,
+  isKeyboard,
+  loading,
+}: ContainerProps) {
   if (loading) {
     return (
       <View style={styles.loading}>

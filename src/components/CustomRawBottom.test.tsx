@@ -1,6 +1,12 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import { CustomRawBottom, type CustomRawBottomHandle } from './CustomRawBottom';
 
 async function renderSheet() {

@@ -41,7 +41,10 @@ export function CustomRawBottom({
       closeOnPressMask
       customStyles={{
         container: [styles.sheet, width !== undefined && { width }],
-        draggableIcon: [styles.handle, { width: iconWidth, height: iconHeight }],
+        draggableIcon: [
+          styles.handle,
+          { width: iconWidth, height: iconHeight },
+        ],
       }}
     >
       {children}

@@ -13,7 +13,10 @@ export function Dots({ activeIndex, length }: DotsProps) {
   return (
     <View style={styles.row} testID="Dots">
       {Array.from({ length }, (_, index) => (
-        <View key={index} style={[styles.dot, index === activeIndex && styles.active]} />
+        <View
+          key={index}
+          style={[styles.dot, index === activeIndex && styles.active]}
+        />
       ))}
     </View>
   );

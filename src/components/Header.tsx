@@ -42,7 +42,11 @@ function Corner({ content, onPress, style }: CornerProps) {
       style={[styles.corner, style]}
       onPress={onPress}
     >
-      {typeof content === 'string' ? <Text style={styles.cornerText}>{content}</Text> : content}
+      {typeof content === 'string' ? (
+        <Text style={styles.cornerText}>{content}</Text>
+      ) : (
+        content
+      )}
     </TouchableOpacity>
   );
 }
@@ -62,7 +66,11 @@ export function Header({
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
-      <Corner content={rightIcon} onPress={rightOnPress} style={rightIconStyle} />
+      <Corner
+        content={rightIcon}
+        onPress={rightOnPress}
+        style={rightIconStyle}
+      />
     </View>
   );
 }

@@ -22,7 +22,6 @@ function Sheet() {
   );
 }
 
-
 beforeEach(() => {
   events = [];
 });

@@ -31,7 +31,6 @@ const swipeTo = (page: number) =>
     nativeEvent: { contentOffset: { x: page * width, y: 0 } },
   });
 
-
 beforeEach(() => {
   events = [];
 });

@@ -12,7 +12,6 @@ const photo = (id: number, extra: Partial<MediaItem> = {}): MediaItem => ({
   ...extra,
 });
 
-
 describe('returnIcon and the badge', () => {
   it.each([
     ['breakfast', 'BreakfastLogIcon'],

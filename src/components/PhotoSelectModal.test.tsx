@@ -35,7 +35,6 @@ const sendPhoto = jest.fn((_asset: unknown, category: string) =>
 const sendColour = () =>
   StyleSheet.flatten(screen.getByText('Gönder').props.style).color;
 
-
 beforeEach(() => {
   events = [];
   sendPhoto.mockClear();

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import logo from '@/assets/image/logo.png';
 import { COLORS } from '@/config';
 
@@ -12,7 +19,11 @@ type RadialLogoProps = {
 export function RadialLogo({ style, imageStyle }: RadialLogoProps) {
   return (
     <View style={[styles.disc, style]}>
-      <Image source={logo} resizeMode="contain" style={[styles.logo, imageStyle]} />
+      <Image
+        source={logo}
+        resizeMode="contain"
+        style={[styles.logo, imageStyle]}
+      />
     </View>
   );
 }

@@ -5,7 +5,9 @@ import { COLORS } from '@/config';
 import { MessageTabs, Tabs } from './Tabs';
 
 const segmentColours = () =>
-  screen.getAllByRole('tab').map(tab => StyleSheet.flatten(tab.props.style).backgroundColor);
+  screen
+    .getAllByRole('tab')
+    .map(tab => StyleSheet.flatten(tab.props.style).backgroundColor);
 
 const segment = (text: string) => ({ text, onPress: jest.fn() });
 
@@ -32,8 +34,14 @@ describe('Tabs', () => {
   });
 
   it('a press calls only that segment’s handler and leaves the highlight to the caller', async () => {
-    const tabs = [segment('Danışan'), segment('Diyetisyen'), segment('Onay')] as const;
-    await render(<Tabs tab1={tabs[0]} tab2={tabs[1]} tab3={tabs[2]} activePage={0} />);
+    const tabs = [
+      segment('Danışan'),
+      segment('Diyetisyen'),
+      segment('Onay'),
+    ] as const;
+    await render(
+      <Tabs tab1={tabs[0]} tab2={tabs[1]} tab3={tabs[2]} activePage={0} />,
+    );
     await userEvent.press(screen.getByText('Onay'));
     expect(tabs.map(tab => tab.onPress.mock.calls.length)).toEqual([0, 0, 1]);
     expect(segmentColours()).toEqual([Y, G, G]);
@@ -47,7 +55,11 @@ describe('MessageTabs', () => {
     [2, [G, G]],
   ])('activePage %j highlights %j', async (activePage, colours) => {
     await render(
-      <MessageTabs tab1={segment('Mesajlar')} tab2={segment('Arşiv')} activePage={activePage} />,
+      <MessageTabs
+        tab1={segment('Mesajlar')}
+        tab2={segment('Arşiv')}
+        activePage={activePage}
+      />,
     );
     expect(segmentColours()).toEqual(colours);
   });

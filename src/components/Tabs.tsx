@@ -70,7 +70,13 @@ type MessageTabsProps = {
 
 /** A two-way segmented switch. */
 export function MessageTabs({ tab1, tab2, activePage }: MessageTabsProps) {
-  return <Segments segments={[tab1, tab2]} activePage={activePage} segmentWidth={0.42 * width} />;
+  return (
+    <Segments
+      segments={[tab1, tab2]}
+      activePage={activePage}
+      segmentWidth={0.42 * width}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

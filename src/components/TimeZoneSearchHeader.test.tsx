@@ -2,7 +2,13 @@ import React, { useState } from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { TimeZoneSearchHeader } from './TimeZoneSearchHeader';
 
-function Search({ edits, cancelPress }: { edits: string[]; cancelPress: () => void }) {
+function Search({
+  edits,
+  cancelPress,
+}: {
+  edits: string[];
+  cancelPress: () => void;
+}) {
   const [text, setText] = useState('');
   return (
     <TimeZoneSearchHeader

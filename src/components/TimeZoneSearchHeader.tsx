@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { COLORS } from '@/config';
 import { SearchIcon } from '@/icons';
 import { Ionicons } from '@/platform/iconFont';
@@ -39,7 +45,11 @@ export function TimeZoneSearchHeader({
             </TouchableOpacity>
           )}
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={cancelPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={cancelPress}
+        >
           <Text style={styles.cancelText}>İptal</Text>
         </TouchableOpacity>
       </View>

@@ -3,7 +3,12 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { TrackingListFilterModal } from './TrackingListFilterModal';
 import { pressBack } from '../../test/modal';
 
-const GROUPS = ['Öğün Göndermeyenler', 'Spor ve Yürüyüş', 'Su', 'Kullanıcı Tipi'];
+const GROUPS = [
+  'Öğün Göndermeyenler',
+  'Spor ve Yürüyüş',
+  'Su',
+  'Kullanıcı Tipi',
+];
 
 type Call = [string, unknown];
 
@@ -12,15 +17,18 @@ async function renderFilter(visible = true) {
   const props = {
     setVisible: (next: boolean) => calls.push(['setVisible', next]),
     setFilter: (filter: string) => calls.push(['setFilter', filter]),
-    setFilterValue: (value: string | number) => calls.push(['setFilterValue', value]),
+    setFilterValue: (value: string | number) =>
+      calls.push(['setFilterValue', value]),
   };
-  const modal = (shown: boolean) => <TrackingListFilterModal visible={shown} {...props} />;
+  const modal = (shown: boolean) => (
+    <TrackingListFilterModal visible={shown} {...props} />
+  );
   await render(modal(visible));
   return { calls, show: (shown: boolean) => screen.rerender(modal(shown)) };
 }
 
-
-const shownGroups = () => GROUPS.filter(name => screen.queryByText(name) !== null);
+const shownGroups = () =>
+  GROUPS.filter(name => screen.queryByText(name) !== null);
 
 describe('TrackingListFilterModal', () => {
   it.each([
@@ -34,20 +42,23 @@ describe('TrackingListFilterModal', () => {
     ['Kullanıcı Tipi', 'VIP', 'vip', 1],
     ['Kullanıcı Tipi', 'Online', 'type', 'online'],
     ['Kullanıcı Tipi', 'Yüz yüze', 'type', 'facetoface'],
-  ])('"%s" › "%s" hands over %j = %j, then closes', async (group, section, filter, value) => {
-    const { calls } = await renderFilter();
-    expect(screen.getByText('Filtrele')).toBeOnTheScreen();
-    expect(shownGroups()).toEqual(GROUPS);
+  ])(
+    '"%s" › "%s" hands over %j = %j, then closes',
+    async (group, section, filter, value) => {
+      const { calls } = await renderFilter();
+      expect(screen.getByText('Filtrele')).toBeOnTheScreen();
+      expect(shownGroups()).toEqual(GROUPS);
 
-    await userEvent.press(screen.getByText(group));
-    expect(screen.getByText(group)).toBeOnTheScreen();
-    await userEvent.press(screen.getByText(section));
-    expect(calls).toEqual([
-      ['setFilter', filter],
-      ['setFilterValue', value],
-      ['setVisible', false],
-    ]);
-  });
+      await userEvent.press(screen.getByText(group));
+      expect(screen.getByText(group)).toBeOnTheScreen();
+      await userEvent.press(screen.getByText(section));
+      expect(calls).toEqual([
+        ['setFilter', filter],
+        ['setFilterValue', value],
+        ['setVisible', false],
+      ]);
+    },
+  );
 
   it('"Temizle" empties the list for 1 ms and puts the same sections back, keeping the filter', async () => {
     // The status bar batches its updates with setImmediate; faking it hangs the run.
@@ -59,7 +70,9 @@ describe('TrackingListFilterModal', () => {
       expect(screen.queryByText('VIP')).toBeNull();
 
       await act(() => jest.advanceTimersByTime(1));
-      expect(['VIP', 'Online', 'Yüz yüze'].map(name => screen.getByText(name))).toHaveLength(3);
+      expect(
+        ['VIP', 'Online', 'Yüz yüze'].map(name => screen.getByText(name)),
+      ).toHaveLength(3);
       expect(calls).toEqual([]);
 
       // The timer puts its list back even after a return to the groups page.

@@ -71,14 +71,22 @@ type FilterRowProps = {
 
 function FilterRow({ label, labelStyle, onPress }: FilterRowProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
       <Text style={labelStyle}>{label}</Text>
       <BlackChevronRightIcon />
     </TouchableOpacity>
   );
 }
 
-function FilterNamesScreen({ onOpen }: { onOpen: (group: FilterGroup) => void }) {
+function FilterNamesScreen({
+  onOpen,
+}: {
+  onOpen: (group: FilterGroup) => void;
+}) {
   return (
     <>
       {FILTER_GROUPS.map(group => (
@@ -93,8 +101,20 @@ function FilterNamesScreen({ onOpen }: { onOpen: (group: FilterGroup) => void })
   );
 }
 
-function FilterItem({ section, onChoose }: { section: FilterSection; onChoose: () => void }) {
-  return <FilterRow label={section.name} labelStyle={styles.sectionName} onPress={onChoose} />;
+function FilterItem({
+  section,
+  onChoose,
+}: {
+  section: FilterSection;
+  onChoose: () => void;
+}) {
+  return (
+    <FilterRow
+      label={section.name}
+      labelStyle={styles.sectionName}
+      onPress={onChoose}
+    />
+  );
 }
 
 type SectionScreenProps = {
@@ -106,7 +126,11 @@ function SectionScreen({ sections, onChoose }: SectionScreenProps) {
   return (
     <>
       {sections.map(section => (
-        <FilterItem key={section.name} section={section} onChoose={() => onChoose(section)} />
+        <FilterItem
+          key={section.name}
+          section={section}
+          onChoose={() => onChoose(section)}
+        />
       ))}
     </>
   );
@@ -160,7 +184,11 @@ export function TrackingListFilterModal({
 
   const onGroups = page === 'groups';
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => setVisible(false)}
+    >
       <Container>
         {onGroups ? (
           <Header
@@ -211,7 +239,13 @@ export function PickerListItem({
 }: PickerListItemProps) {
   return (
     <View style={style}>
-      <Text style={{ fontSize, color: itemColor ?? allItemsColor, fontFamily: fontFamily ?? 'Arial' }}>
+      <Text
+        style={{
+          fontSize,
+          color: itemColor ?? allItemsColor,
+          fontFamily: fontFamily ?? 'Arial',
+        }}
+      >
         {label}
       </Text>
     </View>

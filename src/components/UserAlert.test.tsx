@@ -15,7 +15,6 @@ function Notice() {
   );
 }
 
-
 describe('UserAlert', () => {
   it('ignores the back action and taps beside the button; only "Tamam" closes it', async () => {
     await render(<Notice />);

@@ -15,15 +15,29 @@ type UserAlertProps = {
 const ignore = () => {};
 
 /** A notice in the app's own look. */
-export function UserAlert({ visible, setVisible, header, text }: UserAlertProps) {
+export function UserAlert({
+  visible,
+  setVisible,
+  header,
+  text,
+}: UserAlertProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={ignore}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <RadialLogo style={styles.logoDisc} imageStyle={styles.logo} />
           <Text style={styles.header}>{header}</Text>
           <Text style={styles.text}>{text}</Text>
-          <Button text="Tamam" buttonStyle={styles.button} onPress={() => setVisible(false)} />
+          <Button
+            text="Tamam"
+            buttonStyle={styles.button}
+            onPress={() => setVisible(false)}
+          />
         </View>
       </View>
     </Modal>

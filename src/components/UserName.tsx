@@ -32,10 +32,20 @@ export function UserName({ name, is_vip, type, diet_type }: UserNameProps) {
         style={styles.badge}
       />
       {looselyEquals(is_vip, 1) && (
-        <Image testID="vip" source={vipBadge} resizeMode="contain" style={styles.badge} />
+        <Image
+          testID="vip"
+          source={vipBadge}
+          resizeMode="contain"
+          style={styles.badge}
+        />
       )}
       {looselyEquals(diet_type, 1) && (
-        <Image testID="lolipop" source={lollipopBadge} resizeMode="contain" style={styles.badge} />
+        <Image
+          testID="lolipop"
+          source={lollipopBadge}
+          resizeMode="contain"
+          style={styles.badge}
+        />
       )}
     </View>
   );

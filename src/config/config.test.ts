@@ -29,13 +29,17 @@ describe('configuration', () => {
     for (const [, value] of endpoints) {
       expect(value).toMatch(/^https:\/\/api\.morvado\.example\/api\//);
     }
-    expect(config.TIMEZONES).toBe('https://api.morvado.example/api/timezones?search=');
+    expect(config.TIMEZONES).toBe(
+      'https://api.morvado.example/api/timezones?search=',
+    );
     expect(config.WEBVIEW).toBe('https://api.morvado.example/api/web-view');
   });
 
   it('keeps the window size read at start', () => {
     const first = { width: config.width, height: config.height };
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 999, height: 111, scale: 1, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 999, height: 111, scale: 1, fontScale: 1 });
     expect({ width: config.width, height: config.height }).toEqual(first);
   });
 

@@ -20,4 +20,6 @@ export function imageSelectOptionsFor(os: string): ImageSelectOptions {
     : { ...common, maxWidth: 768, maxHeight: 1024 };
 }
 
-export const imageSelectOptions: ImageSelectOptions = imageSelectOptionsFor(Platform.OS);
+export const imageSelectOptions: ImageSelectOptions = imageSelectOptionsFor(
+  Platform.OS,
+);

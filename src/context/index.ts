@@ -1,1 +1,6 @@
-export { SocketProvider, socket, useSocket, type SocketContextValue } from './socket';
+export {
+  SocketProvider,
+  socket,
+  useSocket,
+  type SocketContextValue,
+} from './socket';

@@ -1,4 +1,10 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { io, type Socket } from 'socket.io-client';
 import { socketAddress } from '@/config/settings';
 
@@ -26,7 +32,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     () => ({ socket, sender, token, setSender, setToken }),
     [sender, token],
   );
-  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+  return (
+    <SocketContext.Provider value={value}>{children}</SocketContext.Provider>
+  );
 }
 
 /** The socket context's current value. */

@@ -19,7 +19,9 @@ function start(locales: Locale[], loads = 1) {
     const localize: typeof Localize = require('react-native-localize');
     const manager: typeof I18nManager = require('react-native').I18nManager;
     jest.mocked(localize.getLocales).mockReturnValue(locales);
-    const forceRTL = jest.spyOn(manager, 'forceRTL').mockImplementation(() => undefined);
+    const forceRTL = jest
+      .spyOn(manager, 'forceRTL')
+      .mockImplementation(() => undefined);
     let i18n = require('./index').i18n;
     for (let again = 1; again < loads; again++) {
       i18n = require('./index').i18n;
@@ -33,15 +35,23 @@ describe('localisation start-up', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['Turkish first, Arabic second', [locale('tr-TR', false), locale('ar-EG', true)], 'tr-TR', false],
+    [
+      'Turkish first, Arabic second',
+      [locale('tr-TR', false), locale('ar-EG', true)],
+      'tr-TR',
+      false,
+    ],
     ['English', [locale('en-US', false)], 'en-US', false],
     ['Arabic', [locale('ar-EG', true), locale('tr-TR', false)], 'ar-EG', true],
     ['Hebrew', [locale('he-IL', true)], 'he-IL', true],
-  ])('%s: the first locale sets the language and the direction', (_name, locales, tag, rtl) => {
-    const { i18n, forceRTL } = start(locales);
-    expect(i18n.locale).toBe(tag);
-    expect(forceRTL.mock.calls).toEqual([[rtl]]);
-  });
+  ])(
+    '%s: the first locale sets the language and the direction',
+    (_name, locales, tag, rtl) => {
+      const { i18n, forceRTL } = start(locales);
+      expect(i18n.locale).toBe(tag);
+      expect(forceRTL.mock.calls).toEqual([[rtl]]);
+    },
+  );
 
   it('leaves locale and direction alone when the device reports none', () => {
     const { i18n, forceRTL } = start([]);
@@ -54,6 +64,8 @@ describe('localisation start-up', () => {
     expect(forceRTL).toHaveBeenCalledTimes(1);
     expect(i18n.enableFallback).toBe(true);
     expect(i18n.t('Tamam')).toBe('Tamam');
-    expect(i18n.t('Merhaba seni burada görmek ne güzel')).toBe('Merhaba, seni burada görmek ne güzel!');
+    expect(i18n.t('Merhaba seni burada görmek ne güzel')).toBe(
+      'Merhaba, seni burada görmek ne güzel!',
+    );
   });
 });

@@ -19,7 +19,8 @@ const shared = {
 
 export const tr = {
   ...shared,
-  'Merhaba seni burada görmek ne güzel': 'Merhaba, seni burada görmek ne güzel!',
+  'Merhaba seni burada görmek ne güzel':
+    'Merhaba, seni burada görmek ne güzel!',
   'Değişime Başla': 'Değişime Başla',
   Tamam: 'Tamam',
   'Sign up with Apple': 'Sign up with Apple',

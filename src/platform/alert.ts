@@ -3,7 +3,11 @@ import { Alert, type AlertButton } from 'react-native';
 export type { AlertButton };
 
 /** Shows a system alert: a title, a message and buttons with their handlers. */
-export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+): void {
   Alert.alert(title, message, buttons);
 }
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { alert, AlertHost } from './alert.web';
 
@@ -9,7 +15,11 @@ describe('the web alert host', () => {
     await act(() =>
       alert('Başlık', 'Mesaj', [
         { text: 'Hayır', onPress: () => order.push('Hayır') },
-        { text: 'Evet', onPress: () => order.push(screen.queryByRole('alertdialog') ? 'open' : 'closed') },
+        {
+          text: 'Evet',
+          onPress: () =>
+            order.push(screen.queryByRole('alertdialog') ? 'open' : 'closed'),
+        },
       ]),
     );
     expect(screen.getByRole('alertdialog')).toBeTruthy();

@@ -12,10 +12,15 @@ describe('the device store', () => {
     await deviceStore.set('token', 'secret');
     await deviceStore.set('type', 'client');
     expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(await Keychain.getGenericPassword({ service: 'morvado.token' })).toMatchObject({ password: 'secret' });
+    expect(
+      await Keychain.getGenericPassword({ service: 'morvado.token' }),
+    ).toMatchObject({ password: 'secret' });
     expect(await AsyncStorage.getItem('type')).toBe('client');
     await deviceStore.clear();
-    expect([await deviceStore.get('token'), await deviceStore.get('type')]).toEqual([null, null]);
+    expect([
+      await deviceStore.get('token'),
+      await deviceStore.get('type'),
+    ]).toEqual([null, null]);
   });
 
   it('runs writes started without waiting in their order', async () => {
@@ -32,8 +37,16 @@ describe('the device store', () => {
 
 describe('the logger', () => {
   it('prints method, path and status but no query', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    log.requestFailed('get', 'https://api.example/api/check-email?email=ada%40x.com', 422);
-    expect(warn).toHaveBeenCalledWith('[morvado] GET /api/check-email failed (422)');
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    log.requestFailed(
+      'get',
+      'https://api.example/api/check-email?email=ada%40x.com',
+      422,
+    );
+    expect(warn).toHaveBeenCalledWith(
+      '[morvado] GET /api/check-email failed (422)',
+    );
   });
 });

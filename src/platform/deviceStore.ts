@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { serialised, type DeviceKey, type DeviceStore } from './deviceStoreQueue';
+import {
+  serialised,
+  type DeviceKey,
+  type DeviceStore,
+} from './deviceStoreQueue';
 
 export type { DeviceKey, DeviceStore };
 

@@ -1,5 +1,9 @@
 /// <reference lib="dom" />
-import { serialised, type DeviceKey, type DeviceStore } from './deviceStoreQueue';
+import {
+  serialised,
+  type DeviceKey,
+  type DeviceStore,
+} from './deviceStoreQueue';
 
 export type { DeviceKey, DeviceStore };
 

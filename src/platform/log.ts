@@ -17,7 +17,11 @@ function write(line: string): void {
 export const log = {
   /** A request that failed: method, path (without query) and status, if any. */
   requestFailed(method: string, address: string, status?: number): void {
-    write(`${method.toUpperCase()} ${pathOf(address)} failed${status ? ` (${status})` : ''}`);
+    write(
+      `${method.toUpperCase()} ${pathOf(address)} failed${
+        status ? ` (${status})` : ''
+      }`,
+    );
   },
   /** A short message of the app's own; callers pass no user data. */
   warn(message: string): void {

@@ -1,5 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ApprovalRecord, ClientSettings, Id, TrackingRow, UserAccount } from './records';
+import type {
+  ApprovalRecord,
+  ClientSettings,
+  Id,
+  TrackingRow,
+  UserAccount,
+} from './records';
 
 /** What the first registration step hands on. */
 export type RegistrationIdentity = {

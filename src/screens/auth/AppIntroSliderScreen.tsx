@@ -39,14 +39,21 @@ const SLIDES: readonly Slide[] = [
 ];
 
 const renderSlide: ListRenderItem<Slide> = ({ item, index }) => (
-  <ImageBackground source={item.picture} resizeMode="cover" style={styles.slide}>
+  <ImageBackground
+    source={item.picture}
+    resizeMode="cover"
+    style={styles.slide}
+  >
     <RadialLogo style={styles.logo} />
     <Text style={styles.text}>{item.text}</Text>
     <Dots activeIndex={index} length={SLIDES.length} />
   </ImageBackground>
 );
 
-const layoutOf = (_data: ArrayLike<Slide> | null | undefined, index: number) => ({
+const layoutOf = (
+  _data: ArrayLike<Slide> | null | undefined,
+  index: number,
+) => ({
   length: width,
   offset: width * index,
   index,

@@ -15,7 +15,10 @@ async function openReset(mail: string) {
   await openRoute('Signin');
   await openRoute('ForgotPass');
   await deviceStore.set('token', 'stored');
-  await fireEvent.changeText(screen.getByPlaceholderText('Mail Adresiniz'), mail);
+  await fireEvent.changeText(
+    screen.getByPlaceholderText('Mail Adresiniz'),
+    mail,
+  );
 }
 
 const pressReset = () => fireEvent.press(screen.getByText('Şifremi Sıfırla'));
@@ -41,29 +44,60 @@ it('sends the typed address without a bearer, then "Tamam" shows the sign-in scr
   const [reset] = http.requestsTo('/api/reset-password');
   expect(reset?.body).toEqual({ email: ' Ada+1@Örnek.com' });
   expect(reset?.headers).not.toHaveProperty('authorization');
-  expect(alerts()).toEqual([{ title: '', message: SENT, buttons: [expect.objectContaining({ text: 'Tamam' })] }]);
-  expect(screen.getByPlaceholderText('Mail Adresiniz').props.value).toBe(' Ada+1@Örnek.com');
+  expect(alerts()).toEqual([
+    {
+      title: '',
+      message: SENT,
+      buttons: [expect.objectContaining({ text: 'Tamam' })],
+    },
+  ]);
+  expect(screen.getByPlaceholderText('Mail Adresiniz').props.value).toBe(
+    ' Ada+1@Örnek.com',
+  );
   await pressAlertButton('Tamam');
-  expect(routeStack()).toEqual([['Login'], ['Splash', 'AppIntroSlider', 'Signin']]);
+  expect(routeStack()).toEqual([
+    ['Login'],
+    ['Splash', 'AppIntroSlider', 'Signin'],
+  ]);
 });
 
 it.each<[string, ScriptedReply, string]>([
-  ['a validation list', { status: 422, body: { data: [{ value: 'Bu e-posta kayıtlı değil' }, { value: 'ikinci' }] } }, 'Bu e-posta kayıtlı değil'],
-  ['an empty list', { status: 422, body: { data: [] } }, 'Bilinmeyen bir hata oluştu.'],
-  ['no list', { status: 500, body: { message: 'Server Error' } }, 'Bilinmeyen bir hata oluştu.'],
+  [
+    'a validation list',
+    {
+      status: 422,
+      body: {
+        data: [{ value: 'Bu e-posta kayıtlı değil' }, { value: 'ikinci' }],
+      },
+    },
+    'Bu e-posta kayıtlı değil',
+  ],
+  [
+    'an empty list',
+    { status: 422, body: { data: [] } },
+    'Bilinmeyen bir hata oluştu.',
+  ],
+  [
+    'no list',
+    { status: 500, body: { message: 'Server Error' } },
+    'Bilinmeyen bir hata oluştu.',
+  ],
   ['no network', { networkError: true }, 'Bilinmeyen bir hata oluştu.'],
-])('a refusal with %s shows %j and frees the button', async (_case, reply, message) => {
-  http.reply('POST', '/api/reset-password', reply);
-  await openReset('ada@example.com');
-  await pressReset();
-  await wait(0);
-  expect(alerts()).toEqual([{ title: '', message, buttons: [] }]);
-  expect(routeStack()[0]).toEqual(['Login', 'ForgotPass']);
-  http.reply('POST', '/api/reset-password', reply);
-  await pressReset();
-  await wait(0);
-  expect(http.requestsTo('/api/reset-password')).toHaveLength(2);
-});
+])(
+  'a refusal with %s shows %j and frees the button',
+  async (_case, reply, message) => {
+    http.reply('POST', '/api/reset-password', reply);
+    await openReset('ada@example.com');
+    await pressReset();
+    await wait(0);
+    expect(alerts()).toEqual([{ title: '', message, buttons: [] }]);
+    expect(routeStack()[0]).toEqual(['Login', 'ForgotPass']);
+    http.reply('POST', '/api/reset-password', reply);
+    await pressReset();
+    await wait(0);
+    expect(http.requestsTo('/api/reset-password')).toHaveLength(2);
+  },
+);
 
 it('ignores presses while a request is under way', async () => {
   http.always('POST', '/api/reset-password', { body: {}, delay: 500 });

@@ -41,7 +41,11 @@ export function ForgotPassScreen() {
 
   return (
     <Container isKeyboard>
-      <Header text="Şifremi Unuttum" leftIcon={<HeaderLeftIcon />} leftOnPress={goBack} />
+      <Header
+        text="Şifremi Unuttum"
+        leftIcon={<HeaderLeftIcon />}
+        leftOnPress={goBack}
+      />
       <View style={styles.block}>
         <Text style={styles.title}>Merhaba</Text>
       </View>
@@ -56,7 +60,12 @@ export function ForgotPassScreen() {
       <View style={styles.block}>
         <Text style={styles.hint}>{HINT}</Text>
       </View>
-      <SubmitButton text="Şifremi Sıfırla" ready={ready} loading={busy} onPress={login} />
+      <SubmitButton
+        text="Şifremi Sıfırla"
+        ready={ready}
+        loading={busy}
+        onPress={login}
+      />
     </Container>
   );
 }

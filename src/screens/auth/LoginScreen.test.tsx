@@ -4,7 +4,13 @@ import { navigationRef } from '@/app/navigation';
 import { deviceStore } from '@/platform/deviceStore';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute, goBack, openRoute, renderApp, routeStack } from '../../../test/render';
+import {
+  currentRoute,
+  goBack,
+  openRoute,
+  renderApp,
+  routeStack,
+} from '../../../test/render';
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
@@ -24,7 +30,10 @@ async function openSignIn() {
 }
 
 async function fill(mail: string, pass: string) {
-  await fireEvent.changeText(screen.getByPlaceholderText('Mail Adresiniz'), mail);
+  await fireEvent.changeText(
+    screen.getByPlaceholderText('Mail Adresiniz'),
+    mail,
+  );
   await fireEvent.changeText(screen.getByPlaceholderText('Şifreniz'), pass);
 }
 
@@ -35,7 +44,11 @@ async function pressSignIn() {
 
 type Stored = { token?: string; type?: string };
 
-async function signInWith(login: ScriptedReply, user?: ScriptedReply, before: Stored = {}) {
+async function signInWith(
+  login: ScriptedReply,
+  user?: ScriptedReply,
+  before: Stored = {},
+) {
   http.reply('POST', '/api/login', login);
   if (user) {
     http.reply('GET', '/api/user', user);
@@ -61,12 +74,15 @@ describe('the form', () => {
     ['', ''],
     ['ada@example.com', ''],
     ['', 'gizli'],
-  ])('mail %j and password %j leave "Giriş Yap" doing nothing', async (mail, pass) => {
-    await openSignIn();
-    await fill(mail, pass);
-    await pressSignIn();
-    expect(http.requests).toHaveLength(0);
-  });
+  ])(
+    'mail %j and password %j leave "Giriş Yap" doing nothing',
+    async (mail, pass) => {
+      await openSignIn();
+      await fill(mail, pass);
+      await pressSignIn();
+      expect(http.requests).toHaveLength(0);
+    },
+  );
 
   it('is ready with a single blank in each field, sent as typed', async () => {
     http.always('POST', '/api/login', { status: 401, body: {} });
@@ -117,7 +133,13 @@ describe('after the user record has answered', () => {
   ])('type %j with status %j: %s', async (type, status, outcome, store) => {
     await signInWith(signedIn, { body: { data: { id: 5, type, status } } });
     if (outcome === 'refused') {
-      expect(alerts()).toEqual([{ title: '', message: 'Hatalı kullanıcı adı ve/veya şifre', buttons: [] }]);
+      expect(alerts()).toEqual([
+        {
+          title: '',
+          message: 'Hatalı kullanıcı adı ve/veya şifre',
+          buttons: [],
+        },
+      ]);
       expect(currentRoute()).toBe('Signin');
       expect(await stored()).toEqual(store);
       return;
@@ -125,7 +147,10 @@ describe('after the user record has answered', () => {
     expect(alerts()).toEqual([]);
     if (outcome === 'Approval') {
       expect(routeStack()[0]).toEqual(['Login', 'Approval']);
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ mail: MAIL, password: PASS });
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        mail: MAIL,
+        password: PASS,
+      });
     } else {
       expect(routeStack()).toEqual([['Login'], ['Splash']]);
     }
@@ -135,19 +160,25 @@ describe('after the user record has answered', () => {
   });
 
   it('hands over to "Splash", which opens the client tabs', async () => {
-    http.always('GET', '/api/user', { body: { data: { type: 'client', status: 1 } } });
+    http.always('GET', '/api/user', {
+      body: { data: { type: 'client', status: 1 } },
+    });
     await signInWith(signedIn);
     await wait(1000);
     expect(routeStack()[0]).toEqual(['Login', 'User']);
-    expect(http.requestsTo('/api/user').map(r => r.headers.authorization)).toEqual([
-      'Bearer reply-token',
-      'Bearer reply-token',
-    ]);
+    expect(
+      http.requestsTo('/api/user').map(r => r.headers.authorization),
+    ).toEqual(['Bearer reply-token', 'Bearer reply-token']);
   });
 
   it('applies each press’s outcome: two quick presses, two sign-ins', async () => {
     http.always('POST', '/api/login', { ...signedIn, delay: 100 });
-    http.reply('GET', '/api/user', { body: { data: { type: 'client', status: 2 } } }, { status: 500 });
+    http.reply(
+      'GET',
+      '/api/user',
+      { body: { data: { type: 'client', status: 2 } } },
+      { status: 500 },
+    );
     await openSignIn();
     await fill(MAIL, PASS);
     await fireEvent.press(screen.getByText('Giriş Yap'));
@@ -155,7 +186,9 @@ describe('after the user record has answered', () => {
     await wait(100);
     expect(http.requestsTo('/api/login')).toHaveLength(2);
     expect(routeStack()[0]).toEqual(['Login', 'Approval']);
-    expect(alerts().map(a => a.message)).toEqual(['Bilinmeyen bir hata oluştu']);
+    expect(alerts().map(a => a.message)).toEqual([
+      'Bilinmeyen bir hata oluştu',
+    ]);
   });
 });
 
@@ -163,43 +196,75 @@ describe('a refused sign-in', () => {
   it.each<[string, ScriptedReply]>([
     ['code 403', { status: 403, body: { code: 403 } }],
     ['code "403"', { status: 401, body: { code: '403', data: [] } }],
-  ])('with %s opens the approval wait and leaves the store alone', async (_case, reply) => {
-    await signInWith(reply, undefined, { token: 'earlier', type: 'client' });
-    expect(routeStack()[0]).toEqual(['Login', 'Approval']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mail: MAIL, password: PASS });
-    expect(http.requestsTo('/api/error')).toHaveLength(0);
-    expect(alerts()).toEqual([]);
-    expect(await stored()).toEqual({ token: 'earlier', type: 'client' });
-  });
+  ])(
+    'with %s opens the approval wait and leaves the store alone',
+    async (_case, reply) => {
+      await signInWith(reply, undefined, { token: 'earlier', type: 'client' });
+      expect(routeStack()[0]).toEqual(['Login', 'Approval']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        mail: MAIL,
+        password: PASS,
+      });
+      expect(http.requestsTo('/api/error')).toHaveLength(0);
+      expect(alerts()).toEqual([]);
+      expect(await stored()).toEqual({ token: 'earlier', type: 'client' });
+    },
+  );
 
   it.each<[string, ScriptedReply, string]>([
-    ['a wrong password (401)', { status: 401, body: { data: [{ value: 'Hatalı' }] } }, 'AxiosError: Request failed with status code 401'],
-    ['a validation refusal with another code', { status: 422, body: { code: 422 } }, 'AxiosError: Request failed with status code 422'],
-    ['a server failure', { status: 500, body: 'oops' }, 'AxiosError: Request failed with status code 500'],
+    [
+      'a wrong password (401)',
+      { status: 401, body: { data: [{ value: 'Hatalı' }] } },
+      'AxiosError: Request failed with status code 401',
+    ],
+    [
+      'a validation refusal with another code',
+      { status: 422, body: { code: 422 } },
+      'AxiosError: Request failed with status code 422',
+    ],
+    [
+      'a server failure',
+      { status: 500, body: 'oops' },
+      'AxiosError: Request failed with status code 500',
+    ],
     ['no answer', { networkError: true }, 'AxiosError: Network Error'],
-  ])('for %s reports the failure, then shows the alert and clears the store', async (_case, reply, text) => {
-    http.reply('POST', '/api/error', { body: {} });
-    await signInWith(reply, undefined, { token: 'earlier', type: 'client' });
-    const [report] = http.requestsTo('/api/error');
-    expect(report?.body).toEqual({ error: text });
-    expect(report?.headers).not.toHaveProperty('authorization');
-    expect(http.requestsTo('/api/user')).toHaveLength(0);
-    expect(alerts()).toEqual([{ title: '', message: 'Hatalı kullanıcı adı ve/veya şifre', buttons: [] }]);
-    expect(await stored()).toEqual({ token: null, type: null });
-    expect(currentRoute()).toBe('Signin');
-  });
+  ])(
+    'for %s reports the failure, then shows the alert and clears the store',
+    async (_case, reply, text) => {
+      http.reply('POST', '/api/error', { body: {} });
+      await signInWith(reply, undefined, { token: 'earlier', type: 'client' });
+      const [report] = http.requestsTo('/api/error');
+      expect(report?.body).toEqual({ error: text });
+      expect(report?.headers).not.toHaveProperty('authorization');
+      expect(http.requestsTo('/api/user')).toHaveLength(0);
+      expect(alerts()).toEqual([
+        {
+          title: '',
+          message: 'Hatalı kullanıcı adı ve/veya şifre',
+          buttons: [],
+        },
+      ]);
+      expect(await stored()).toEqual({ token: null, type: null });
+      expect(currentRoute()).toBe('Signin');
+    },
+  );
 
   it.each<[string, ScriptedReply]>([
     ['answered late', { delay: 300, body: {} }],
     ['failing late', { delay: 300, networkError: true }],
-  ])('waits for the report to settle before the alert (%s)', async (_case, reportReply) => {
-    http.reply('POST', '/api/error', reportReply);
-    await signInWith({ status: 401, body: {} });
-    expect(http.requestsTo('/api/error')).toHaveLength(1);
-    expect(alerts()).toEqual([]);
-    await wait(300);
-    expect(alerts().map(a => a.message)).toEqual(['Hatalı kullanıcı adı ve/veya şifre']);
-  });
+  ])(
+    'waits for the report to settle before the alert (%s)',
+    async (_case, reportReply) => {
+      http.reply('POST', '/api/error', reportReply);
+      await signInWith({ status: 401, body: {} });
+      expect(http.requestsTo('/api/error')).toHaveLength(1);
+      expect(alerts()).toEqual([]);
+      await wait(300);
+      expect(alerts().map(a => a.message)).toEqual([
+        'Hatalı kullanıcı adı ve/veya şifre',
+      ]);
+    },
+  );
 });
 
 describe('a sign-in that cannot finish', () => {
@@ -214,8 +279,12 @@ describe('a sign-in that cannot finish', () => {
     await signInWith(login, user, { type: 'client' });
     expect(http.requestsTo('/api/user')).toHaveLength(user ? 1 : 0);
     expect(http.requestsTo('/api/error')).toHaveLength(0);
-    expect(alerts()).toEqual([{ title: '', message: 'Bilinmeyen bir hata oluştu', buttons: [] }]);
+    expect(alerts()).toEqual([
+      { title: '', message: 'Bilinmeyen bir hata oluştu', buttons: [] },
+    ]);
     expect(await stored()).toEqual({ token: null, type: null });
-    expect(screen.getByPlaceholderText('Mail Adresiniz').props.value).toBe(MAIL);
+    expect(screen.getByPlaceholderText('Mail Adresiniz').props.value).toBe(
+      MAIL,
+    );
   });
 });

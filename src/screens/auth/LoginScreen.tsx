@@ -1,5 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { describeFailure, equalsByValue, postJson } from '@/api';
 import { roleOf, signIn, startStoreOperation } from '@/api/signIn';
 import { useFocusGain } from '@/app/focus';
@@ -98,7 +104,10 @@ export function LoginScreen() {
           value={pass}
           onChangeText={setPass}
         />
-        <TouchableOpacity style={styles.forgot} onPress={() => go('ForgotPass')}>
+        <TouchableOpacity
+          style={styles.forgot}
+          onPress={() => go('ForgotPass')}
+        >
           <Text style={styles.forgotText}>Şifremi Unuttum</Text>
         </TouchableOpacity>
       </View>

@@ -13,7 +13,11 @@ export function LogupScreen() {
   return (
     <Container>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Header text="Değişime Başla" leftIcon={<HeaderLeftIcon />} leftOnPress={goBack} />
+        <Header
+          text="Değişime Başla"
+          leftIcon={<HeaderLeftIcon />}
+          leftOnPress={goBack}
+        />
         <RadialLogo style={styles.logo} />
         <Text style={styles.text}>Değişim için harekete geç!</Text>
         <Button

@@ -14,7 +14,11 @@ export function NotApproveScreen() {
   const goBack = useGoBack();
   return (
     <Container>
-      <Header text="Onay Bekleme" rightIcon={<RefreshIcon />} rightOnPress={goBack} />
+      <Header
+        text="Onay Bekleme"
+        rightIcon={<RefreshIcon />}
+        rightOnPress={goBack}
+      />
       <View style={waitingStyles.body}>
         <Text style={waitingStyles.title}>Değişim başlıyor</Text>
         <Text style={waitingStyles.text}>{PREPARING}</Text>

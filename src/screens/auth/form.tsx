@@ -25,7 +25,12 @@ type SubmitButtonProps = {
 };
 
 /** A form's button, fixed near the bottom of the screen. */
-export function SubmitButton({ text, ready, loading, onPress }: SubmitButtonProps) {
+export function SubmitButton({
+  text,
+  ready,
+  loading,
+  onPress,
+}: SubmitButtonProps) {
   return (
     <View style={styles.bottom}>
       <Button

@@ -4,7 +4,12 @@ import { navigationRef } from '@/app/navigation';
 import { COLORS } from '@/config';
 import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../../test/http';
-import { currentRoute, openRoute, renderApp, routeStack } from '../../../test/render';
+import {
+  currentRoute,
+  openRoute,
+  renderApp,
+  routeStack,
+} from '../../../test/render';
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
@@ -39,11 +44,15 @@ describe('the welcome slides', () => {
       return drawn.indexOf(JSON.stringify(text));
     });
     expect([...places].sort((a, b) => a - b)).toEqual(places);
-    const lit = screen.getAllByTestId('Dots').map(row =>
-      row.children.map(dot =>
-        typeof dot === 'string' ? dot : StyleSheet.flatten(dot.props.style).backgroundColor,
-      ),
-    );
+    const lit = screen
+      .getAllByTestId('Dots')
+      .map(row =>
+        row.children.map(dot =>
+          typeof dot === 'string'
+            ? dot
+            : StyleSheet.flatten(dot.props.style).backgroundColor,
+        ),
+      );
     expect(lit).toEqual([
       [COLORS.PRIMARY, COLORS.BLACK, COLORS.BLACK],
       [COLORS.BLACK, COLORS.PRIMARY, COLORS.BLACK],

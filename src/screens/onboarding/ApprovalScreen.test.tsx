@@ -48,39 +48,85 @@ describe('the check', () => {
   it.each([
     ['status 1', 1],
     ['status "1"', '1'],
-  ])('with %s stores the role and hands over to "Splash", which opens the area', async (_case, status) => {
-    http.reply('POST', '/api/login', signedIn);
-    http.always('GET', '/api/user', account({ type: 'client', status }));
-    await openApproval();
-    await refresh();
-    expect(routeStack()).toEqual([['Login'], ['Splash']]);
-    expect(await stored()).toEqual({ token: 'fresh', type: 'client' });
-    await wait(1000);
-    expect(routeStack()[0]).toEqual(['Login', 'User']);
-  });
+  ])(
+    'with %s stores the role and hands over to "Splash", which opens the area',
+    async (_case, status) => {
+      http.reply('POST', '/api/login', signedIn);
+      http.always('GET', '/api/user', account({ type: 'client', status }));
+      await openApproval();
+      await refresh();
+      expect(routeStack()).toEqual([['Login'], ['Splash']]);
+      expect(await stored()).toEqual({ token: 'fresh', type: 'client' });
+      await wait(1000);
+      expect(routeStack()[0]).toEqual(['Login', 'User']);
+    },
+  );
 
-  it.each<[string, ScriptedReply, ScriptedReply | undefined, string | null, string[]]>([
+  it.each<
+    [string, ScriptedReply, ScriptedReply | undefined, string | null, string[]]
+  >([
     ['a refused sign-in', { status: 401, body: {} }, undefined, null, []],
-    ['a refusal with code 403', { status: 403, body: { code: 403 } }, undefined, null, []],
+    [
+      'a refusal with code 403',
+      { status: 403, body: { code: 403 } },
+      undefined,
+      null,
+      [],
+    ],
     ['no network', { networkError: true }, undefined, null, []],
-    ['a sign-in without a token', { body: { data: {} } }, undefined, null, ['Bilinmeyen bir hata oluştu']],
-    ['a pending registration', signedIn, account({ type: 'client', status: 2 }), 'fresh', []],
-    ['an archived client', signedIn, account({ type: 'client', status: 0 }), 'fresh', []],
+    [
+      'a sign-in without a token',
+      { body: { data: {} } },
+      undefined,
+      null,
+      ['Bilinmeyen bir hata oluştu'],
+    ],
+    [
+      'a pending registration',
+      signedIn,
+      account({ type: 'client', status: 2 }),
+      'fresh',
+      [],
+    ],
+    [
+      'an archived client',
+      signedIn,
+      account({ type: 'client', status: 0 }),
+      'fresh',
+      [],
+    ],
     ['no status', signedIn, account({ type: 'client' }), 'fresh', []],
-    ['the user record refused', signedIn, { status: 500, body: {} }, 'fresh', ['Bilinmeyen bir hata oluştu']],
-    ['the user record without data', signedIn, { body: {} }, 'fresh', ['Bilinmeyen bir hata oluştu']],
-  ])('after %s the wait stays as it was', async (_case, login, user, token, messages) => {
-    http.reply('POST', '/api/login', login);
-    if (user) {
-      http.reply('GET', '/api/user', user);
-    }
-    await openApproval();
-    await refresh();
-    expect(routeStack()[0]).toEqual(['Login', 'Approval']);
-    expect(alerts()).toEqual(messages.map(message => ({ title: '', message, buttons: [] })));
-    expect(http.requestsTo('/api/error')).toHaveLength(0);
-    expect(await stored()).toEqual({ token, type: null });
-  });
+    [
+      'the user record refused',
+      signedIn,
+      { status: 500, body: {} },
+      'fresh',
+      ['Bilinmeyen bir hata oluştu'],
+    ],
+    [
+      'the user record without data',
+      signedIn,
+      { body: {} },
+      'fresh',
+      ['Bilinmeyen bir hata oluştu'],
+    ],
+  ])(
+    'after %s the wait stays as it was',
+    async (_case, login, user, token, messages) => {
+      http.reply('POST', '/api/login', login);
+      if (user) {
+        http.reply('GET', '/api/user', user);
+      }
+      await openApproval();
+      await refresh();
+      expect(routeStack()[0]).toEqual(['Login', 'Approval']);
+      expect(alerts()).toEqual(
+        messages.map(message => ({ title: '', message, buttons: [] })),
+      );
+      expect(http.requestsTo('/api/error')).toHaveLength(0);
+      expect(await stored()).toEqual({ token, type: null });
+    },
+  );
 
   it('has no busy state: each press is a check of its own', async () => {
     http.always('POST', '/api/login', { status: 401, body: {}, delay: 100 });

@@ -53,7 +53,11 @@ export function ApprovalScreen() {
         <Text style={waitingStyles.title}>Değişim Başlıyor</Text>
         <Text style={waitingStyles.text}>{WAITING}</Text>
         <Image source={emptyImage} resizeMode="contain" style={styles.empty} />
-        <Image source={clockLoading} resizeMode="contain" style={styles.clock} />
+        <Image
+          source={clockLoading}
+          resizeMode="contain"
+          style={styles.clock}
+        />
       </View>
     </Container>
   );
