@@ -11,6 +11,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A cold transform cache makes a first render slow on a fresh machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
