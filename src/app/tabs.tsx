@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -159,36 +160,39 @@ const tabBarOptions = {
   tabBarShowLabel: false,
 } as const;
 
-export function Admin() {
+type TabNavigator = ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
+
+/** A tab bar of icons, its own unread poll running while it is mounted. */
+function TabBar({
+  Tab,
+  tabs,
+}: {
+  Tab: TabNavigator;
+  tabs: TabDescriptor<string>[];
+}) {
   const unread = useUnreadPoll();
   return (
-    <AdminTab.Navigator backBehavior="firstRoute" screenOptions={tabBarOptions}>
-      {adminTabs.map(tab => (
-        <AdminTab.Screen
+    <Tab.Navigator backBehavior="firstRoute" screenOptions={tabBarOptions}>
+      {tabs.map(tab => (
+        <Tab.Screen
           key={tab.screenName}
           name={tab.screenName}
           component={tab.component}
           options={tabOptions(tab, unread)}
         />
       ))}
-    </AdminTab.Navigator>
+    </Tab.Navigator>
   );
 }
 
+/** The staff area. */
+export function Admin() {
+  return <TabBar Tab={AdminTab as unknown as TabNavigator} tabs={adminTabs} />;
+}
+
+/** The client area. */
 export function User() {
-  const unread = useUnreadPoll();
-  return (
-    <UserTab.Navigator backBehavior="firstRoute" screenOptions={tabBarOptions}>
-      {userTabs.map(tab => (
-        <UserTab.Screen
-          key={tab.screenName}
-          name={tab.screenName}
-          component={tab.component}
-          options={tabOptions(tab, unread)}
-        />
-      ))}
-    </UserTab.Navigator>
-  );
+  return <TabBar Tab={UserTab as unknown as TabNavigator} tabs={userTabs} />;
 }
 
 const styles = StyleSheet.create({
