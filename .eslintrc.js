@@ -23,6 +23,11 @@ module.exports = {
       env: { node: true },
     },
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: { sourceType: 'module' },
+    },
+    {
       files: ['*.mjs'],
       parser: 'espree',
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },

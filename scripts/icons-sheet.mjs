@@ -27,7 +27,7 @@ async function drawIcons() {
   try {
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
     await build({
-      configFile: path.join(root, 'web/vite.config.ts'),
+      configFile: path.join(root, 'web/vite.config.mts'),
       logLevel: 'error',
       mode: 'production',
       ssr: { noExternal: true, target: 'node' },

@@ -70,7 +70,7 @@ web = spawn(
   path.join(ROOT, 'node_modules/.bin/vite'),
   [
     '--config',
-    'web/vite.config.ts',
+    'web/vite.config.mts',
     '--port',
     String(WEB_PORT),
     '--strictPort',

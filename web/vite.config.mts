@@ -5,11 +5,11 @@ import buildSettings from '../build-settings.js';
 
 const { resolveBuildSettings } = buildSettings;
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(import.meta.dirname, '..');
 const settings = resolveBuildSettings(process.env) as Record<string, string>;
 
 export default defineConfig({
-  root: __dirname,
+  root: import.meta.dirname,
   envDir: false,
   plugins: [rnw()],
   define: Object.fromEntries([
