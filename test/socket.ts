@@ -17,8 +17,6 @@ export type FakeSocket = {
   serverEmit: (event: string, ...args: unknown[]) => void;
 };
 
-const sockets: FakeSocket[] = [];
-
 export function createFakeSocket(url: string, options?: unknown): FakeSocket {
   const handlers = new Map<string, Listener[]>();
   const socket: FakeSocket = {
@@ -45,11 +43,5 @@ export function createFakeSocket(url: string, options?: unknown): FakeSocket {
       }
     },
   };
-  sockets.push(socket);
   return socket;
-}
-
-/** Every socket the app has opened in this test file, oldest first. */
-export function openedSockets(): readonly FakeSocket[] {
-  return sockets;
 }

@@ -15,11 +15,7 @@ import { BlackChevronRightIcon, BlackCloseIcon, HeaderLeftIcon } from '@/icons';
 import { Container } from './Container';
 import { Header } from './Header';
 
-/** One filter of the tracking list: a query parameter and its value; none when both are absent. */
-export type TrackingFilter = {
-  filter?: string;
-  value?: string | number;
-};
+export type { TrackingFilter } from '@/types';
 
 type FilterSection = {
   name: string;
