@@ -5,7 +5,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { RootComponent } from '@/app';
-import { goTo, navigationRef } from '@/app/navigation';
+import { goTo, navigationRef } from '@/navigation';
 import type { RouteName } from '@/types';
 
 export async function renderApp() {

@@ -11,7 +11,7 @@ import { deviceStore } from '@/platform/deviceStore';
 import { appendFile } from '@/platform/files';
 import { log } from '@/platform/log';
 import type { FilePart } from '@/types';
-import { equalsByValue } from './compare';
+import { equalsByValue } from '@/lib/compare';
 import { asEnvelope, type ApiEnvelope } from './envelope';
 
 const http = axios.create();

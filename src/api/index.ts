@@ -11,7 +11,6 @@ export {
   type UploadOptions,
   type UploadPart,
 } from './client';
-export { equalsByValue, looselyEquals } from './compare';
 export {
   asEnvelope,
   errorText,

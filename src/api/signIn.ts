@@ -1,28 +1,12 @@
 import { Platform } from 'react-native';
 import { LOGIN, USER } from '@/config';
-import { deviceStore } from '@/platform/deviceStore';
-import { log } from '@/platform/log';
+import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { askPushToken } from '@/platform/pushToken';
 import type { UserAccount } from '@/types';
 import { getJson, postJson, type ApiFailure } from './client';
 
 /** Stands in for the push token when the messaging client gives none. */
 const NO_PUSH_TOKEN = 'huawei';
-
-/**
- * Starts a store operation without waiting for it. The store runs its
- * operations in the order started, so later reads see this one.
- */
-export function startStoreOperation(operation: Promise<void>): void {
-  operation.catch(() => log.warn('device store: an operation failed'));
-}
-
-/** The role as stored under "type". */
-export function roleOf(account: UserAccount): string {
-  return typeof account.type === 'string'
-    ? account.type
-    : String(account.type ?? '');
-}
 
 /** The signed-in user; a failed request or a reply without a record gives none. */
 export async function fetchAccount(

@@ -34,7 +34,7 @@ import {
   WeightEditScreen,
 } from '@/screens';
 import type { LoginStackParamList, RootStackParamList } from '@/types';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation';
 import { Admin, User } from './tabs';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, height, width } from '@/config';
+import { formatDate } from '@/lib';
 import {
   BlackCloseIcon,
   BreakfastLogIcon,
@@ -111,9 +111,7 @@ function PhotoCell({ item, onOpen }: CellProps) {
           style={styles.photo}
           resizeMode="cover"
         />
-        <Text style={styles.date}>
-          {dayjs(item.date).format('DD-MM-YYYY HH:mm')}
-        </Text>
+        <Text style={styles.date}>{formatDate(item.date, 'photo')}</Text>
         {item.log === 'none' ? null : (
           <View testID="LogBadge" style={styles.badge}>
             {returnIcon(item.log)}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { looselyEquals } from '@/api/compare';
+import { looselyEquals } from '@/lib';
 import { COLORS, width } from '@/config';
 
 export type TabSegment = {

@@ -1,7 +1,7 @@
 import '@/localization';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { looselyEquals } from '@/api/compare';
+import { looselyEquals } from '@/lib';
 import faceToFaceBadge from '@/assets/icons/facetoface.png';
 import lollipopBadge from '@/assets/icons/lolipop.png';
 import onlineBadge from '@/assets/icons/online.png';

@@ -3,7 +3,7 @@
 // Not part of either set's exports.
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { looselyEquals } from '@/api/compare';
+import { looselyEquals } from '@/lib';
 import { COLORS } from '@/config';
 import { defineIcon, type Icon, type IconFrame } from './pattern';
 

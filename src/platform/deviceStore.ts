@@ -7,6 +7,7 @@ import {
 } from './deviceStoreQueue';
 
 export type { DeviceKey, DeviceStore };
+export { startStoreOperation } from './deviceStoreQueue';
 
 // The bearer token is a secret: it lives in the platform keystore. The role
 // ("type") is not, and stays in the app's key-value storage.

@@ -6,6 +6,7 @@ import {
 } from './deviceStoreQueue';
 
 export type { DeviceKey, DeviceStore };
+export { startStoreOperation } from './deviceStoreQueue';
 
 const KEYS: readonly DeviceKey[] = ['token', 'type'];
 

@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /** The two values the device keeps: the bearer token and the user's role. */
 export type DeviceKey = 'token' | 'type';
 
@@ -31,4 +33,12 @@ export function serialised(store: DeviceStore): DeviceStore {
     remove: queued(store.remove),
     clear: queued(store.clear),
   };
+}
+
+/**
+ * Starts a store operation without waiting for it. The store runs its
+ * operations in the order started, so later reads see this one.
+ */
+export function startStoreOperation(operation: Promise<void>): void {
+  operation.catch(() => log.warn('device store: an operation failed'));
 }

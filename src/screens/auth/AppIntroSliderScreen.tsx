@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
-import { useGo } from '@/app/navigation';
+import { useGo } from '@/navigation';
 import intro1 from '@/assets/image/intro-1.png';
 import intro2 from '@/assets/image/intro-2.png';
 import intro3 from '@/assets/image/intro-3.png';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorText, postJson } from '@/api';
-import { useGo, useGoBack } from '@/app/navigation';
+import { useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
 import { COLORS, RESET_PASS } from '@/config';
 import { HeaderLeftIcon } from '@/icons';

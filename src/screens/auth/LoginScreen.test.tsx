@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestNotifications } from 'react-native-permissions';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { deviceStore } from '@/platform/deviceStore';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';

@@ -6,15 +6,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { describeFailure, equalsByValue, postJson } from '@/api';
-import { roleOf, signIn, startStoreOperation } from '@/api/signIn';
-import { useFocusGain } from '@/app/focus';
-import { useGo, useGoBack } from '@/app/navigation';
+import { describeFailure, postJson } from '@/api';
+import { equalsByValue, roleOf } from '@/lib';
+import { signIn } from '@/api/signIn';
+import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
 import { COLORS, ERROR, height } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
-import { deviceStore } from '@/platform/deviceStore';
+import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { requestNotifications } from '@/platform/permissions';
 import { formStyles, SubmitButton } from './form';
 

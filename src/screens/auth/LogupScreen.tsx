@@ -1,7 +1,7 @@
 import '@/localization';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { useGo, useGoBack } from '@/app/navigation';
+import { useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
 import { COLORS, height } from '@/config';
 import { HeaderLeftIcon } from '@/icons';

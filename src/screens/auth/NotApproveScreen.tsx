@@ -1,7 +1,7 @@
 import '@/localization';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useGoBack } from '@/app/navigation';
+import { useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
 import { RefreshIcon } from '@/icons';
 import { waitingStyles } from './waiting';

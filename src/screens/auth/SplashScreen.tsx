@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { equalsByValue } from '@/api';
-import { fetchAccount, roleOf, startStoreOperation } from '@/api/signIn';
-import { useFocusGain } from '@/app/focus';
-import { useGo, type Go } from '@/app/navigation';
+import { equalsByValue, roleOf } from '@/lib';
+import { fetchAccount } from '@/api/signIn';
+import { useFocusGain, useGo, type Go } from '@/navigation';
 import logo from '@/assets/image/logo.png';
 import { COLORS, height, width } from '@/config';
-import { deviceStore } from '@/platform/deviceStore';
+import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 
 const DELAY_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { COLORS } from '@/config';
 import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../../test/http';

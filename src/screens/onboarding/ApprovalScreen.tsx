@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { equalsByValue } from '@/api';
-import { roleOf, signIn, startStoreOperation } from '@/api/signIn';
-import { useGo } from '@/app/navigation';
+import { equalsByValue, roleOf } from '@/lib';
+import { signIn } from '@/api/signIn';
+import { useGo } from '@/navigation';
 import clockLoading from '@/assets/image/clock-loading-icon.png';
 import emptyImage from '@/assets/image/empty-image.png';
 import { Container, Header } from '@/components';
 import { height, width } from '@/config';
 import { RefreshIcon } from '@/icons';
 import { alert } from '@/platform/alert';
-import { deviceStore } from '@/platform/deviceStore';
+import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import type { RootStackParamList } from '@/types';
 import { waitingStyles } from '../auth/waiting';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { COLORS } from '@/config';
 import { http } from '../../../test/http';
 import { currentRoute, goBack, openRoute } from '../../../test/render';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
-import { useGo } from '@/app/navigation';
+import { useGo } from '@/navigation';
 import type { RootStackParamList } from '@/types';
 import { ChoiceField } from './ChoiceField';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { COLORS } from '@/config';
 import { TERMS_URL } from '@/config/settings';
 import { deviceStore } from '@/platform/deviceStore';

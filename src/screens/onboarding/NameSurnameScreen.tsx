@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getJson, withValue } from '@/api';
-import { useGo } from '@/app/navigation';
+import { useGo } from '@/navigation';
 import { CHECK_EMAIL, COLORS, width } from '@/config';
 import { TERMS_URL } from '@/config/settings';
 import { alert } from '@/platform/alert';

@@ -5,7 +5,7 @@ import {
   requestNotifications,
   type PermissionStatus,
 } from 'react-native-permissions';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { alerts, pressAlertButton } from '../../../test/alerts';
 import { currentRoute, goBack, openRoute } from '../../../test/render';
 import { FORM, pressContinue, startAt, withFakeClock, wait } from './testKit';

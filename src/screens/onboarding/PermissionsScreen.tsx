@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useGo } from '@/app/navigation';
+import { useGo } from '@/navigation';
 import { COLORS, width } from '@/config';
 import { BlackNotifIcon, CameraBlackIcon, GalleryBlackIcon } from '@/icons';
 import { alert } from '@/platform/alert';

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useGoBack } from '@/app/navigation';
+import { useGoBack } from '@/navigation';
 import { Button, Container, Header } from '@/components';
 import { COLORS, height, width } from '@/config';
 import { HeaderLeftIcon } from '@/icons';

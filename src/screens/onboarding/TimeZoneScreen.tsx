@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useGo } from '@/app/navigation';
+import { useGo } from '@/navigation';
 import { COLORS, width } from '@/config';
 import { BlackChevronRightIcon, TimeZoneIcon } from '@/icons';
 import { ContinueButton, StepPage } from './RegistrationStep';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { deviceStore } from '@/platform/deviceStore';
 import type { TimeZoneItem } from '@/types';
 import { alerts } from '../../../test/alerts';

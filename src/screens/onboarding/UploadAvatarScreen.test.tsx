@@ -2,7 +2,7 @@ import { getToken } from '@react-native-firebase/messaging';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { COLORS } from '@/config';
 import { deviceStore } from '@/platform/deviceStore';
 import type { PickerResult } from '@/types';

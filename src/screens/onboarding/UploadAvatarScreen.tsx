@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { errorText, upload } from '@/api';
-import { useGo } from '@/app/navigation';
+import { useGo } from '@/navigation';
 import uploadAvatarIcon from '@/assets/image/upload-avatar-icon.png';
 import { IosPicker } from '@/components/IosPicker';
 import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';

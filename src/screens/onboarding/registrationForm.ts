@@ -3,7 +3,8 @@
  * go on, what the e-mail check's answer means and how the finished form is
  * sent.
  */
-import { equalsByValue, type UploadPart } from '@/api';
+import { type UploadPart } from '@/api';
+import { equalsByValue } from '@/lib';
 import type {
   FilePart,
   PickedAsset,

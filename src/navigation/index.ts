@@ -1,0 +1,2 @@
+export { useFocusChange, useFocusGain } from './focus';
+export { goTo, navigationRef, useGo, useGoBack, type Go } from './navigation';
