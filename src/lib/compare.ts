@@ -1,31 +1,25 @@
 /**
  * Comparison by value as the server's fields need it: a number and its
- * decimal text are equal (1 and "1"); a missing or null field equals no
- * number; "" and false are not 0.
+ * decimal text are equal (1 and "1"), and nothing looser: " 1", "+1", "01"
+ * and "1." are texts that equal no number, a missing or null field equals
+ * no number, and "" and false are not 0.
  */
-function asNumber(value: unknown): number | undefined {
+function asComparable(value: unknown): string | undefined {
   if (typeof value === 'number') {
-    return Number.isNaN(value) ? undefined : value;
+    return Number.isNaN(value) ? undefined : String(value);
   }
-  if (
-    typeof value === 'string' &&
-    /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value)
-  ) {
-    return Number(value);
-  }
-  return undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 export function equalsByValue(
   value: unknown,
   expected: number | string,
 ): boolean {
-  const a = asNumber(value);
-  const b = asNumber(expected);
-  if (a !== undefined && b !== undefined) {
-    return a === b;
+  if (typeof value === 'string' && typeof expected === 'string') {
+    return value === expected;
   }
-  return value === expected;
+  const a = asComparable(value);
+  return a !== undefined && a === asComparable(expected);
 }
 
 /**
