@@ -18,4 +18,9 @@ export {
   type ErrorEntry,
   type ItemPage,
 } from './envelope';
-export { usePagedList, type PagedList, type PageLoader } from './usePagedList';
+export {
+  usePagedList,
+  type PagedList,
+  type PageLoader,
+  type ReloadOptions,
+} from './usePagedList';

@@ -1,25 +1,30 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { usePagedList } from './usePagedList';
 
-type Pending = { page: number; resolve: (rows: string[] | undefined) => void };
+type Pending = {
+  page: number;
+  query: unknown;
+  resolve: (rows: string[] | undefined) => void;
+};
 
 function scriptedLoader() {
   const pending: Pending[] = [];
   const load = jest.fn(
-    (page: number) =>
+    (page: number, query: unknown) =>
       new Promise<string[] | undefined>(resolve => {
-        pending.push({ page, resolve });
+        pending.push({ page, query, resolve });
       }),
   );
   const answer = async (index: number, rows: string[] | undefined) => {
     await act(async () => pending[index]?.resolve(rows));
   };
-  return { load, pending, answer };
+  const pages = () => load.mock.calls.map(([page]) => page);
+  return { load, pending, answer, pages };
 }
 
 describe('usePagedList', () => {
   it('replaces on page 1, appends later pages and asks on at every end', async () => {
-    const { load, answer } = scriptedLoader();
+    const { load, answer, pages } = scriptedLoader();
     const { result } = await renderHook(() => usePagedList(load));
 
     await act(() => result.current.reload());
@@ -31,25 +36,30 @@ describe('usePagedList', () => {
     await act(() => result.current.loadMore());
     await answer(3, ['d']);
 
-    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4]);
+    expect(pages()).toEqual([1, 2, 3, 4]);
     expect(result.current.rows).toEqual(['a', 'b', 'c', 'd']);
     expect(result.current.page).toBe(4);
 
     await act(() => result.current.reload());
     await answer(4, ['z']);
     await act(() => result.current.loadMore());
-    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4, 1, 2]);
+    expect(pages()).toEqual([1, 2, 3, 4, 1, 2]);
     expect(result.current.rows).toEqual(['z']);
   });
 
-  it('keeps the rows when a load fails', async () => {
-    const { load, answer } = scriptedLoader();
+  it('keeps the rows when a load fails or throws', async () => {
+    const { load, answer, pending } = scriptedLoader();
     const { result } = await renderHook(() => usePagedList(load));
     await act(() => result.current.reload());
     await answer(0, ['a']);
     await act(() => result.current.loadMore());
     await answer(1, undefined);
     expect(result.current.rows).toEqual(['a']);
+    load.mockImplementationOnce(() => Promise.reject(new Error('boom')));
+    await act(() => result.current.loadMore());
+    expect(result.current.rows).toEqual(['a']);
+    expect(result.current.loading).toBe(false);
+    expect(pending).toHaveLength(2);
   });
 
   it('drops an older list’s reply that arrives after a reload', async () => {
@@ -60,5 +70,123 @@ describe('usePagedList', () => {
     await answer(1, ['new']);
     await answer(0, ['old']);
     expect(result.current.rows).toEqual(['new']);
+  });
+
+  it('shows pages in page order whatever order they answer in', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['p1']);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await answer(2, ['p3']);
+    expect(result.current.rows).toEqual(['p1', 'p3']);
+    await answer(1, ['p2']);
+    expect(result.current.rows).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  it.each([
+    // [order in which the four requests answer]
+    [[0, 1, 2, 3]],
+    [[1, 2, 3, 0]],
+    [[3, 2, 1, 0]],
+    [[2, 0, 3, 1]],
+  ])(
+    'keeps every page asked since the last reload (pages 1, 1, 2, 3 answered in order %j)',
+    async order => {
+      const { load, answer, pages } = scriptedLoader();
+      const { result } = await renderHook(() => usePagedList(load));
+      await act(() => result.current.reload());
+      await act(() => result.current.reload());
+      await act(() => result.current.loadMore());
+      await act(() => result.current.loadMore());
+      const replies = [['old'], ['a'], ['b'], ['c']];
+      for (const index of order) {
+        await answer(index, replies[index]);
+      }
+      expect(pages()).toEqual([1, 1, 2, 3]);
+      expect(result.current.rows).toEqual(['a', 'b', 'c']);
+      expect(result.current.page).toBe(3);
+    },
+  );
+
+  it('shows the old rows until the reload’s page 1 answers, then that page with the page 2 asked meanwhile', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['old']);
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    await answer(2, ['b']);
+    expect(result.current.rows).toEqual(['old']);
+    await answer(1, ['a']);
+    expect(result.current.rows).toEqual(['a', 'b']);
+    expect(result.current.page).toBe(2);
+  });
+
+  it('replaces a page that was asked again with its later reply', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['a']);
+    await act(() => result.current.loadMore());
+    await answer(1, ['b']);
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await answer(2, ['A']);
+    await answer(3, ['B']);
+    await answer(4, ['C']);
+    expect(result.current.rows).toEqual(['A', 'B', 'C']);
+  });
+
+  it('asks every page of a list with the query it was reloaded with', async () => {
+    const { load, answer, pending } = scriptedLoader();
+    const { result } = await renderHook(() =>
+      usePagedList<string, { search: string }>(load, { search: '' }),
+    );
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.reload({ search: 'a' }));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.reload());
+    expect(pending.map(({ page, query }) => [page, query])).toEqual([
+      [1, { search: '' }],
+      [2, { search: '' }],
+      [1, { search: 'a' }],
+      [2, { search: 'a' }],
+      [1, { search: 'a' }],
+    ]);
+    await answer(4, ['x']);
+    expect(result.current.rows).toEqual(['x']);
+  });
+
+  it('empties the rows at once when asked to', async () => {
+    const { load, answer } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['a']);
+    await act(() => result.current.reload(undefined, { empty: true }));
+    expect(result.current.rows).toEqual([]);
+  });
+
+  it('asks the next page only while idle when told to, and reports loading', async () => {
+    const { load, answer, pages } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    expect(result.current.loading).toBe(false);
+    await act(() => result.current.reload());
+    expect(result.current.loading).toBe(true);
+    await act(() => result.current.loadMoreIfIdle());
+    expect(pages()).toEqual([1]);
+    await answer(0, ['a']);
+    expect(result.current.loading).toBe(false);
+    await act(() => result.current.loadMoreIfIdle());
+    await act(() => result.current.loadMoreIfIdle());
+    expect(pages()).toEqual([1, 2]);
+    // A request of a list since reloaded does not count as running.
+    await act(() => result.current.reload());
+    await answer(2, ['b']);
+    await act(() => result.current.loadMoreIfIdle());
+    expect(pages()).toEqual([1, 2, 1, 2]);
   });
 });
