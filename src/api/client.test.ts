@@ -17,7 +17,6 @@ import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../test/http';
 import { withId, withQuery, withValue } from './address';
 import { describeFailure, getJson, postJson, upload } from './client';
-import { errorText } from './envelope';
 
 beforeEach(async () => {
   await deviceStore.clear();
@@ -252,20 +251,5 @@ describe('multipart uploads', () => {
     expect(
       await upload(UPDATE_ME, [['pp', file]], { verdict: 'none' }),
     ).toMatchObject({ ok: false, kind: 'failed' });
-  });
-});
-
-describe('errorText', () => {
-  it.each([
-    [
-      { data: [{ value: 'E-posta alınmış' }, { value: 'ikinci' }] },
-      'E-posta alınmış',
-    ],
-    [{ data: [] }, 'Bilinmeyen bir hata oluştu.'],
-    [{ data: [{ message: 'no value' }] }, 'Bilinmeyen bir hata oluştu.'],
-    [{ data: { value: 'not a list' } }, 'Bilinmeyen bir hata oluştu.'],
-    [undefined, 'Bilinmeyen bir hata oluştu.'],
-  ])('%j shows %s', (body, shown) => {
-    expect(errorText(body, 'Bilinmeyen bir hata oluştu.')).toBe(shown);
   });
 });

@@ -18,16 +18,3 @@ export function asEnvelope<T>(body: unknown): ApiEnvelope<T> {
     ? (body as ApiEnvelope<T>)
     : {};
 }
-
-/** The first validation message of a refused reply, else the caller's text. */
-export function errorText(
-  body: ApiEnvelope | undefined,
-  fallback: string,
-): string {
-  const first: unknown = Array.isArray(body?.data) ? body?.data[0] : undefined;
-  const value =
-    first !== null && typeof first === 'object'
-      ? (first as { value?: unknown }).value
-      : undefined;
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}

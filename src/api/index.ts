@@ -13,11 +13,18 @@ export {
 } from './client';
 export {
   asEnvelope,
-  errorText,
   type ApiEnvelope,
   type ErrorEntry,
   type ItemPage,
 } from './envelope';
+export {
+  alertFailure,
+  errorText,
+  firstErrorValue,
+  UNKNOWN_ERROR,
+  UNKNOWN_ERROR_SHORT,
+  type FailureAlertOptions,
+} from './failure';
 export {
   usePagedList,
   type PagedList,

@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { errorText, postJson } from '@/api';
+import { alertFailure, postJson } from '@/api';
+import { useSubmit } from '@/hooks';
 import { useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
 import { COLORS, RESET_PASS } from '@/config';
@@ -18,26 +19,21 @@ export function ForgotPassScreen() {
   const go = useGo();
   const goBack = useGoBack();
   const [mail, setMail] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Guards presses that come before the spinner is drawn.
-  const busyNow = useRef(false);
+  const { busy, submit } = useSubmit();
   const ready = mail.length > 0;
 
-  const login = async () => {
-    if (busyNow.current) {
-      return;
-    }
-    busyNow.current = true;
-    setBusy(true);
-    const reply = await postJson(RESET_PASS, { email: mail });
-    if (reply.ok) {
-      alert('', SENT, [{ text: 'Tamam', onPress: () => go('Login') }]);
-    } else {
-      alert('', errorText(reply.body, 'Bilinmeyen bir hata oluştu.'));
-    }
-    busyNow.current = false;
-    setBusy(false);
-  };
+  const login = () =>
+    submit(async stillShown => {
+      const reply = await postJson(RESET_PASS, { email: mail });
+      if (!stillShown()) {
+        return;
+      }
+      if (reply.ok) {
+        alert('', SENT, [{ text: 'Tamam', onPress: () => go('Login') }]);
+      } else {
+        alertFailure(reply.body);
+      }
+    });
 
   return (
     <Container isKeyboard>

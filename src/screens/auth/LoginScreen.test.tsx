@@ -171,7 +171,7 @@ describe('after the user record has answered', () => {
     ).toEqual(['Bearer reply-token', 'Bearer reply-token']);
   });
 
-  it('applies each press’s outcome: two quick presses, two sign-ins', async () => {
+  it('signs in at each press, and a reply after the screen was left shows nothing', async () => {
     http.always('POST', '/api/login', { ...signedIn, delay: 100 });
     http.reply(
       'GET',
@@ -186,9 +186,8 @@ describe('after the user record has answered', () => {
     await wait(100);
     expect(http.requestsTo('/api/login')).toHaveLength(2);
     expect(routeStack()[0]).toEqual(['Login', 'Approval']);
-    expect(alerts().map(a => a.message)).toEqual([
-      'Bilinmeyen bir hata oluştu',
-    ]);
+    // The second outcome comes when the approval wait is on show.
+    expect(alerts()).toEqual([]);
   });
 });
 

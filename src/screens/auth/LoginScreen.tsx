@@ -6,9 +6,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { describeFailure, postJson } from '@/api';
+import { describeFailure, postJson, UNKNOWN_ERROR_SHORT } from '@/api';
 import { equalsByValue, roleOf } from '@/lib';
 import { signIn } from '@/api/signIn';
+import { useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
 import { COLORS, ERROR, height } from '@/config';
@@ -18,11 +19,12 @@ import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { requestNotifications } from '@/platform/permissions';
 import { formStyles, SubmitButton } from './form';
 
-const UNKNOWN_ERROR = 'Bilinmeyen bir hata oluştu';
 const WRONG_CREDENTIALS = 'Hatalı kullanıcı adı ve/veya şifre';
 
-function failWith(message: string): void {
-  alert('', message);
+function failWith(message: string, stillShown: boolean): void {
+  if (stillShown) {
+    alert('', message);
+  }
   startStoreOperation(deviceStore.clear());
 }
 
@@ -32,6 +34,7 @@ export function LoginScreen() {
   const [mail, setMail] = useState('');
   const [pass, setPass] = useState('');
   const passInput = useRef<TextInput>(null);
+  const stillShown = useStillShown();
   const ready = mail.length > 0 && pass.length > 0;
 
   useFocusGain(() => {
@@ -45,20 +48,25 @@ export function LoginScreen() {
     switch (outcome.kind) {
       case 'refused':
         if (equalsByValue(outcome.failure.body?.code, 403)) {
-          go('Approval', { mail, password: pass });
+          if (stillShown()) {
+            go('Approval', { mail, password: pass });
+          }
           return;
         }
         // Only the failure's kind and message: the request held the password.
         await postJson(ERROR, { error: describeFailure(outcome.failure) });
-        failWith(WRONG_CREDENTIALS);
+        failWith(WRONG_CREDENTIALS, stillShown());
         return;
       case 'noToken':
       case 'noAccount':
-        failWith(UNKNOWN_ERROR);
+        failWith(UNKNOWN_ERROR_SHORT, stillShown());
         return;
       case 'signedIn': {
         const { account } = outcome;
         startStoreOperation(deviceStore.set('type', roleOf(account)));
+        if (!stillShown()) {
+          return;
+        }
         const active = equalsByValue(account.status, 1);
         const archived = equalsByValue(account.status, 0);
         if (account.type === 'client') {
@@ -68,7 +76,7 @@ export function LoginScreen() {
             go('Approval', { mail, password: pass });
           }
         } else if (archived) {
-          failWith(WRONG_CREDENTIALS);
+          failWith(WRONG_CREDENTIALS, true);
         } else {
           go('Splash');
         }

@@ -21,7 +21,7 @@ type SubmitButtonProps = {
   /** Grey and ignoring presses until the form is ready. */
   ready: boolean;
   loading?: boolean;
-  onPress: () => Promise<void>;
+  onPress: () => void | Promise<void>;
 };
 
 /** A form's button, fixed near the bottom of the screen. */
@@ -38,7 +38,7 @@ export function SubmitButton({
         loading={loading}
         disabled={!ready}
         onPress={() => {
-          onPress().catch(() => undefined);
+          Promise.resolve(onPress()).catch(() => undefined);
         }}
         buttonStyle={[styles.submit, !ready && styles.notReady]}
       />

@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { equalsByValue, roleOf } from '@/lib';
+import { UNKNOWN_ERROR_SHORT } from '@/api';
 import { signIn } from '@/api/signIn';
+import { useStillShown } from '@/hooks';
 import { useGo } from '@/navigation';
 import clockLoading from '@/assets/image/clock-loading-icon.png';
 import emptyImage from '@/assets/image/empty-image.png';
@@ -20,16 +22,20 @@ const WAITING =
 export function ApprovalScreen() {
   const go = useGo();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Approval'>>();
+  const stillShown = useStillShown();
 
   // No busy state: each press is a check of its own.
   const controlStatu = async () => {
     const outcome = await signIn(params.mail, params.password);
+    if (!stillShown()) {
+      return;
+    }
     switch (outcome.kind) {
       case 'refused':
         return;
       case 'noToken':
       case 'noAccount':
-        alert('', 'Bilinmeyen bir hata oluştu');
+        alert('', UNKNOWN_ERROR_SHORT);
         return;
       case 'signedIn':
         // Only an active account moves on; anything else leaves the wait as it is.

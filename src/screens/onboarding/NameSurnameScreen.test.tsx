@@ -299,6 +299,22 @@ describe('the e-mail check', () => {
     expect(alerts()).toEqual([{ title: '', message: MISMATCH, buttons: [] }]);
     expect(currentRoute()).toBe('Info');
   });
+
+  it.each<[string, ScriptedReply]>([
+    ['usable', { ...usable, delay: 50 }],
+    ['taken', { body: { status: false }, delay: 50 }],
+  ])(
+    'a %s answer that comes after step 1 was left opens nothing and alerts nothing',
+    async (_, reply) => {
+      http.reply('GET', '/api/check-email', reply);
+      await openComplete();
+      await fireEvent.press(screen.getByRole('button', { name: 'Devam et' }));
+      await goBack();
+      await wait(50);
+      expect(currentRoute()).toBe('AppIntroSlider');
+      expect(alerts()).toEqual([]);
+    },
+  );
 });
 
 it('keeps its state under step 2 and starts empty when opened again after going back', async () => {

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getJson, withValue } from '@/api';
+import { useStillShown } from '@/hooks';
 import { useGo } from '@/navigation';
 import { CHECK_EMAIL, COLORS, width } from '@/config';
 import { TERMS_URL } from '@/config/settings';
@@ -28,6 +29,7 @@ export function NameSurnameScreen() {
   const [guardian, setGuardian] = useState(false);
   const ready = identityReady(form, { consent, isParent, guardian });
 
+  const stillShown = useStillShown();
   const surnameRef = useRef<TextInput>(null);
   const mailRef = useRef<TextInput>(null);
   const passRef = useRef<TextInput>(null);
@@ -44,6 +46,9 @@ export function NameSurnameScreen() {
   const register = async () => {
     const pressed = { ...form, isParent };
     const reply = await getJson(withValue(CHECK_EMAIL, pressed.mail));
+    if (!stillShown()) {
+      return;
+    }
     if (!reply.ok || !emailUsable(reply.body.status)) {
       alert('', 'Mail daha önce kullanılmış ya da uygun değil.');
       return;

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { describeFailure, getJson, postJson, withValue } from '@/api';
+import { useLatest, useStillShown } from '@/hooks';
 import { useFocusChange, useGo, useGoBack } from '@/navigation';
 import { Container, TimeZoneSearchHeader } from '@/components';
 import { COLORS, TIMEZONES, UPDATE_ME, width } from '@/config';
@@ -14,26 +15,22 @@ import type { AccountUpdate, RootStackParamList, TimeZoneItem } from '@/types';
  */
 function useZoneList() {
   const [zones, setZones] = useState<TimeZoneItem[]>([]);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const ticket = useLatest();
 
-  const load = useCallback(async (text: string) => {
-    const asked = ++latest.current;
-    const reply = await getJson<TimeZoneItem[]>(withValue(TIMEZONES, text));
-    if (!mounted.current || asked !== latest.current || !reply.ok) {
-      return;
-    }
-    const data = reply.body.data;
-    setZones(Array.isArray(data) ? data : []);
-  }, []);
+  const load = useCallback(
+    async (text: string) => {
+      const live = ticket();
+      const reply = await getJson<TimeZoneItem[]>(withValue(TIMEZONES, text));
+      if (!live() || !reply.ok) {
+        return;
+      }
+      const data = reply.body.data;
+      setZones(Array.isArray(data) ? data : []);
+    },
+    [ticket],
+  );
 
-  return { zones, load, mounted };
+  return { zones, load };
 }
 
 /** The time-zone search: registration step 3, or the zone of Settings. */
@@ -43,7 +40,8 @@ export function TimeZoneSearchScreen() {
   const { params } =
     useRoute<RouteProp<RootStackParamList, 'TimeZoneSearch'>>();
   const [text, setText] = useState('');
-  const { zones, load, mounted } = useZoneList();
+  const { zones, load } = useZoneList();
+  const stillShown = useStillShown();
 
   const textNow = useRef(text);
   textNow.current = text;
@@ -61,7 +59,7 @@ export function TimeZoneSearchScreen() {
   const saveZone = async (zone: TimeZoneItem) => {
     const update: AccountUpdate = { timezone: zone.id };
     const reply = await postJson(UPDATE_ME, update);
-    if (!mounted.current) {
+    if (!stillShown()) {
       return;
     }
     if (reply.ok) {

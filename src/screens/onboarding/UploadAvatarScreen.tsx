@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Image,
   Platform,
@@ -7,7 +7,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { errorText, upload } from '@/api';
+import { alertFailure, UNKNOWN_ERROR, upload } from '@/api';
+import { useSubmit } from '@/hooks';
 import { useGo } from '@/navigation';
 import uploadAvatarIcon from '@/assets/image/upload-avatar-icon.png';
 import { IosPicker } from '@/components/IosPicker';
@@ -20,14 +21,11 @@ import type { PickerResult, RootStackParamList } from '@/types';
 import { registrationParts } from './registrationForm';
 import { ContinueButton, StepPage } from './RegistrationStep';
 
-const UNKNOWN_ERROR = 'Bilinmeyen bir hata oluştu.';
-
 /** Registration step 5: an optional photo, then the account is created. */
 export function UploadAvatarScreen() {
   const go = useGo();
   const { params } = useRoute<RouteProp<RootStackParamList, 'UploadAvatar'>>();
   const [sheet, setSheet] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [photo, setPhoto] = useState<PickerResult>();
   const asset = pickedAsset(photo);
 
@@ -40,34 +38,29 @@ export function UploadAvatarScreen() {
   }, []);
   const photoSource = usePhotoSource(setSheet, onPicked);
 
-  // Presses within one frame would all see the old flag.
-  const sending = useRef(false);
-  const register = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    try {
+  const { busy, submit } = useSubmit();
+  const register = () =>
+    submit(async stillShown => {
       const device = await askPushToken().catch(() => undefined);
       if (device === undefined) {
-        alert('', UNKNOWN_ERROR);
+        if (stillShown()) {
+          alert('', UNKNOWN_ERROR);
+        }
         return;
       }
       const reply = await upload(
         REGISTER,
         registrationParts(params, device, Platform.OS, asset),
       );
+      if (!stillShown()) {
+        return;
+      }
       if (reply.ok) {
         go('Approval', { mail: params.mail, password: params.password });
       } else {
-        alert('', errorText(reply.body, UNKNOWN_ERROR));
+        alertFailure(reply.body);
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <StepPage
@@ -78,7 +71,7 @@ export function UploadAvatarScreen() {
           lit={asset !== undefined}
           loading={busy}
           onPress={() => {
-            register().catch(() => undefined);
+            register();
           }}
         />
       }
