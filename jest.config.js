@@ -16,6 +16,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      clearMocks: true,
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setupGlobals.ts', '<rootDir>/test/setup.ts'],

@@ -1,15 +1,14 @@
 import { getToken } from '@react-native-firebase/messaging';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../test/http';
 import { openRoute, renderApp } from '../../test/render';
+import { wait } from '../../test/clock';
 
 const keychainEntries = (
   Keychain as unknown as { __entries: Map<string, object> }
 ).__entries;
-
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 const MAIL = ' Ada+diyet@Örnek.com';
 const PASS = 'gizli şifre';

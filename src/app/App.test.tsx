@@ -17,9 +17,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('start-up', () => {
+  // Mocks are cleared before each test, so the modules are loaded again in
+  // a registry of the test's own to watch what they do when they load.
   it('registers the wrapped root under "MorvadoApp" after starting crash reporting once', () => {
-    require('../../index.js');
-    expect(AppRegistry.getAppKeys()).toContain('MorvadoApp');
+    jest.isolateModules(() => {
+      const registry: typeof AppRegistry = require('react-native').AppRegistry;
+      require('../../index.js');
+      expect(registry.getAppKeys()).toContain('MorvadoApp');
+    });
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledWith({ dsn: '' });
     const initOrder = jest.mocked(Sentry.init).mock.invocationCallOrder[0]!;
@@ -27,11 +32,15 @@ describe('start-up', () => {
     expect(initOrder).toBeLessThan(wrapOrder);
   });
 
-  it('opens one connection to port 5005 of the server before anyone signs in', async () => {
-    await renderApp();
+  it('opens one connection to port 5005 of the server when it loads, before anyone signs in', async () => {
+    jest.isolateModules(() => {
+      require('@/app');
+    });
     expect(jest.mocked(io).mock.calls).toEqual([
       ['https://api.morvado.example:5005'],
     ]);
+    await renderApp();
+    expect(jest.mocked(io)).toHaveBeenCalledTimes(1);
     expect(http.requests).toHaveLength(0);
     expect(currentRoute()).toBe('Splash');
   });
@@ -61,7 +70,7 @@ describe('the socket context', () => {
     expect(typeof inside!.setSender).toBe('function');
     expect(typeof inside!.setToken).toBe('function');
     expect(inside!.socket).toBe(outside!.socket);
-    expect(jest.mocked(io)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(io)).not.toHaveBeenCalled();
   });
 });
 

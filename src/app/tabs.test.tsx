@@ -11,14 +11,13 @@ import {
 } from '../../test/render';
 import { adminTabs, tabIcon, userTabs } from './tabs';
 import { useUnreadPoll } from './useUnreadPoll';
+import { withFakeClock } from '../../test/clock';
+import { withEmptyStore } from '../../test/store';
 
 // The app's start screen routes 1000 ms after it shows: time moves only
 // when a test moves it.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await deviceStore.clear();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+withEmptyStore();
 
 const tick = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 

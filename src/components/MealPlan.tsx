@@ -15,7 +15,7 @@ import {
 import { COLORS, height, width } from '@/config';
 import type { PlanSlide } from '@/types';
 import { Dots } from './Dots';
-import { CloseBar } from './PhotoModal';
+import { CloseBar } from '@/parts/photo';
 
 type MealPlanProps = {
   visible: boolean;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MediaItem } from '@/types';
-import { PhotoModal, returnIcon } from './PhotoModal';
+import { returnIcon } from '@/parts/photo';
+import { PhotoModal } from './PhotoModal';
 import { pressBack } from '../../test/modal';
 
 const photo = (id: number, extra: Partial<MediaItem> = {}): MediaItem => ({

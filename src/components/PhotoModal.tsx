@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,79 +9,13 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, height, width } from '@/config';
 import { formatDate } from '@/lib';
-import {
-  BlackCloseIcon,
-  BreakfastLogIcon,
-  CrossIcon,
-  DinnerLogIcon,
-  LunchLogIcon,
-  QuestionLogIcon,
-  WalkLogIcon,
-  WeightLogIcon,
-} from '@/icons';
-import type { LogCategory, MediaItem } from '@/types';
-
-const LOG_ICONS = {
-  breakfast: BreakfastLogIcon,
-  lunch: LunchLogIcon,
-  dinner: DinnerLogIcon,
-  walking: WalkLogIcon,
-  weight: WeightLogIcon,
-  question: QuestionLogIcon,
-} as const satisfies Partial<Record<LogCategory, unknown>>;
-
-function isLogged(log: unknown): log is keyof typeof LOG_ICONS {
-  return (
-    typeof log === 'string' &&
-    Object.prototype.hasOwnProperty.call(LOG_ICONS, log)
-  );
-}
-
-/** The icon of a photo's category; none for "none" or a value the app does not know. */
-export function returnIcon(log: MediaItem['log']): React.JSX.Element | null {
-  if (!isLogged(log)) {
-    return null;
-  }
-  const Icon = LOG_ICONS[log];
-  return <Icon />;
-}
-
-type CloseBarProps = {
-  onClose: () => void;
-  /** Drawn in the middle, kept centred by an empty box as wide as the close button. */
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  closeStyle?: StyleProp<ViewStyle>;
-};
-
-/** The top row of the kit's full-screen viewers: close at the left, a title in the middle. */
-export function CloseBar({
-  onClose,
-  children,
-  style,
-  closeStyle,
-}: CloseBarProps) {
-  return (
-    <View style={[styles.top, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="BlackCloseIcon"
-        style={[styles.side, closeStyle]}
-        onPress={onClose}
-      >
-        <BlackCloseIcon style={styles.closeIcon} />
-      </TouchableOpacity>
-      {children}
-      <View style={styles.side} />
-    </View>
-  );
-}
+import { CrossIcon } from '@/icons';
+import { CloseBar, returnIcon } from '@/parts/photo';
+import type { MediaItem } from '@/types';
 
 type PhotoModalProps = {
   visible: boolean;
@@ -185,18 +119,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLORS.WHITE,
-  },
-  top: {
-    width,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  side: {
-    width: 35,
-  },
-  closeIcon: {
-    marginLeft: 0.05 * width,
   },
   title: {
     color: COLORS.BLACK,

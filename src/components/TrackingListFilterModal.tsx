@@ -5,10 +5,8 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { COLORS } from '@/config';
 import { BlackChevronRightIcon, BlackCloseIcon, HeaderLeftIcon } from '@/icons';
@@ -212,39 +210,6 @@ export function TrackingListFilterModal({
         </ScrollView>
       </Container>
     </Modal>
-  );
-}
-
-type PickerListItemProps = {
-  label: string;
-  style?: StyleProp<ViewStyle>;
-  itemColor?: string;
-  allItemsColor?: string;
-  fontSize?: number;
-  fontFamily?: string;
-};
-
-/** One label of a picker list. */
-export function PickerListItem({
-  label,
-  style,
-  itemColor,
-  allItemsColor,
-  fontSize,
-  fontFamily,
-}: PickerListItemProps) {
-  return (
-    <View style={style}>
-      <Text
-        style={{
-          fontSize,
-          color: itemColor ?? allItemsColor,
-          fontFamily: fontFamily ?? 'Arial',
-        }}
-      >
-        {label}
-      </Text>
-    </View>
   );
 }
 

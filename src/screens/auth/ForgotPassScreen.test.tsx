@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { deviceStore } from '@/platform/deviceStore';
 import { alerts, pressAlertButton } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
 import { openRoute, renderApp, routeStack } from '../../../test/render';
-
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+import { wait, withFakeClock } from '../../../test/clock';
+import { withEmptyStore } from '../../../test/store';
 
 const SENT =
   'Yeni şifreniz, girmiş olduğunuz maile iletilmiştir. Lütfen tüm gelen kutularınızı kontrol edin ve yeni gelen şifreniz ile giriş işlemini deneyin';
@@ -23,11 +23,8 @@ async function openReset(mail: string) {
 
 const pressReset = () => fireEvent.press(screen.getByText('Şifremi Sıfırla'));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await deviceStore.clear();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+withEmptyStore();
 
 it('sends nothing while the field is empty', async () => {
   await openReset('');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { requestNotifications } from 'react-native-permissions';
 import { navigationRef } from '@/navigation';
 import { deviceStore } from '@/platform/deviceStore';
@@ -11,13 +11,8 @@ import {
   renderApp,
   routeStack,
 } from '../../../test/render';
-
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-
-const stored = async () => ({
-  token: await deviceStore.get('token'),
-  type: await deviceStore.get('type'),
-});
+import { wait, withFakeClock } from '../../../test/clock';
+import { stored, withEmptyStore } from '../../../test/store';
 
 const MAIL = 'Ada@Örnek.com';
 const PASS = 'gizli şifre';
@@ -63,11 +58,8 @@ async function signInWith(
 
 const signedIn: ScriptedReply = { body: { data: { token: 'reply-token' } } };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await deviceStore.clear();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+withEmptyStore();
 
 describe('the form', () => {
   it.each([

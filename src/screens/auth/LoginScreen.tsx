@@ -17,7 +17,7 @@ import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { requestNotifications } from '@/platform/permissions';
-import { formStyles, SubmitButton } from './form';
+import { formStyles, SubmitButton } from '@/parts/form';
 
 const WRONG_CREDENTIALS = 'Hatalı kullanıcı adı ve/veya şifre';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
 import { RefreshIcon } from '@/icons';
-import { waitingStyles } from './waiting';
+import { waitingStyles } from '@/parts/waiting';
 
 const PREPARING =
   'Senin için en sağlıklı hedefleri belirlemek ve buna yönelik planlamaları yapmak için diyetisyenlerimiz hazırlanıyor. Kısa bir süre sonra görüşmek üzere.';

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { deviceStore } from '@/platform/deviceStore';
 import { http, type ScriptedReply } from '../../../test/http';
 import {
@@ -8,6 +7,8 @@ import {
   renderApp,
   routeStack,
 } from '../../../test/render';
+import { wait, withFakeClock } from '../../../test/clock';
+import { stored, withEmptyStore } from '../../../test/store';
 
 /** The root route, or inside the sign-in stack the route it shows. */
 const opened = () => {
@@ -15,18 +16,8 @@ const opened = () => {
   return root === 'Login' ? currentRoute() : root;
 };
 
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-
-const stored = async () => ({
-  token: await deviceStore.get('token'),
-  type: await deviceStore.get('type'),
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await deviceStore.clear();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+withEmptyStore();
 
 describe('routing by the stored sign-in', () => {
   it.each([

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { COLORS } from '@/config';
-import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../../test/http';
 import {
   currentRoute,
@@ -10,8 +9,8 @@ import {
   renderApp,
   routeStack,
 } from '../../../test/render';
-
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+import { wait, withFakeClock } from '../../../test/clock';
+import { withEmptyStore } from '../../../test/store';
 
 // Every character counts: the «evet» of the first and the double blanks of the second.
 const SLIDE_TEXTS = [
@@ -29,11 +28,8 @@ async function openSlides() {
   expect(currentRoute()).toBe('AppIntroSlider');
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await deviceStore.clear();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+withEmptyStore();
 
 describe('the welcome slides', () => {
   it('are the three slides in order, each once, each lighting its own dot', async () => {

@@ -1,15 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deviceStore } from '@/platform/deviceStore';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
 import { openRoute, renderApp, routeStack } from '../../../test/render';
-
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-
-const stored = async () => ({
-  token: await deviceStore.get('token'),
-  type: await deviceStore.get('type'),
-});
+import { wait, withFakeClock } from '../../../test/clock';
+import { stored, withEmptyStore } from '../../../test/store';
 
 async function openApproval() {
   await renderApp();
@@ -26,11 +20,8 @@ async function refresh() {
 const signedIn: ScriptedReply = { body: { data: { token: 'fresh' } } };
 const account = (data: object): ScriptedReply => ({ body: { data } });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await deviceStore.clear();
-});
-afterEach(() => jest.useRealTimers());
+withFakeClock();
+withEmptyStore();
 
 it('shows the wait and asks nothing until the refresh icon is pressed', async () => {
   await openApproval();

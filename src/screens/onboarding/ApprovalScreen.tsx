@@ -14,7 +14,7 @@ import { RefreshIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import type { RootStackParamList } from '@/types';
-import { waitingStyles } from '../auth/waiting';
+import { waitingStyles } from '@/parts/waiting';
 
 const WAITING =
   'Morvado uygulamasını kullanmanız için ekibimiz hazırlık yapıyor. Kısa bir süre içinde görüşmek üzere...';

@@ -12,8 +12,8 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { COLORS, width } from '@/config';
-import { CapsuleInput } from './RegistrationStep';
-import { RadioMark } from './marks';
+import { CapsuleInput } from '@/parts/form';
+import { RadioMark } from '@/parts/marks';
 
 type ChoiceFieldProps = {
   /** The field's placeholder, also the sheet's title. */

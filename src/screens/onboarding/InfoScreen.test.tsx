@@ -3,6 +3,7 @@ import { navigationRef } from '@/navigation';
 import { COLORS } from '@/config';
 import { http } from '../../../test/http';
 import { currentRoute, goBack, openRoute } from '../../../test/render';
+import { withFakeClock } from '../../../test/clock';
 import {
   BODY,
   continueButton,
@@ -11,10 +12,11 @@ import {
   startAt,
   type,
   watchFocus,
-  withFakeClock,
-} from './testKit';
+} from '../../../test/registration';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
+withEmptyStore();
 
 const TYPED = {
   Yaş: BODY.age,

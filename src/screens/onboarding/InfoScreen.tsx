@@ -11,7 +11,8 @@ import {
   WALKING,
   type BodyFields,
 } from './registrationForm';
-import { CapsuleInput, focusNext, RegistrationStep } from './RegistrationStep';
+import { CapsuleInput, focusNext } from '@/parts/form';
+import { RegistrationStep } from './RegistrationStep';
 
 /** Registration step 2: age, gender, weights, height and walking. */
 export function InfoScreen() {

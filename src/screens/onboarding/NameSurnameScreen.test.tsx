@@ -7,6 +7,7 @@ import { deviceStore } from '@/platform/deviceStore';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
 import { currentRoute, goBack, routeStack } from '../../../test/render';
+import { wait, withFakeClock } from '../../../test/clock';
 import {
   continueButton,
   IDENTITY,
@@ -14,11 +15,11 @@ import {
   startAt,
   type,
   watchFocus,
-  withFakeClock,
-  wait,
-} from './testKit';
+} from '../../../test/registration';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
+withEmptyStore();
 
 const TAKEN = 'Mail daha önce kullanılmış ya da uygun değil.';
 const MISMATCH = 'Şifreniz eşleşmiyor.';

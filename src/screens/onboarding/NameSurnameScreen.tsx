@@ -7,14 +7,15 @@ import { CHECK_EMAIL, COLORS, width } from '@/config';
 import { TERMS_URL } from '@/config/settings';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { CheckBox } from './marks';
+import { CheckBox } from '@/parts/marks';
 import {
   EMPTY_IDENTITY,
   emailUsable,
   identityReady,
   type IdentityFields,
 } from './registrationForm';
-import { CapsuleInput, focusNext, RegistrationStep } from './RegistrationStep';
+import { CapsuleInput, focusNext } from '@/parts/form';
+import { RegistrationStep } from './RegistrationStep';
 
 function openTerms() {
   Linking.openURL(TERMS_URL).catch(() => log.warn('terms page: not opened'));

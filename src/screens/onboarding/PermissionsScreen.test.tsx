@@ -8,9 +8,12 @@ import {
 import { navigationRef } from '@/navigation';
 import { alerts, pressAlertButton } from '../../../test/alerts';
 import { currentRoute, goBack, openRoute } from '../../../test/render';
-import { FORM, pressContinue, startAt, withFakeClock, wait } from './testKit';
+import { wait, withFakeClock } from '../../../test/clock';
+import { FORM, pressContinue, startAt } from '../../../test/registration';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
+withEmptyStore();
 
 const REFUSED_NOTIFICATIONS =
   'Lütfen telefonunuzdan "Bildirim" izinlerini açın.';

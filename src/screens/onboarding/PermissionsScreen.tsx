@@ -11,8 +11,9 @@ import {
   type PermissionAnswer,
 } from '@/platform/permissions';
 import type { RootStackParamList } from '@/types';
-import { RadioMark } from './marks';
-import { ContinueButton, StepPage } from './RegistrationStep';
+import { RadioMark } from '@/parts/marks';
+import { ContinueButton } from '@/parts/form';
+import { StepPage } from './RegistrationStep';
 
 type PermissionRow = {
   name: string;

@@ -1,19 +1,10 @@
-import React, { type ReactNode, type Ref, type RefObject } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useGoBack } from '@/navigation';
-import { Button, Container, Header } from '@/components';
+import { Container, Header } from '@/components';
 import { COLORS, height, width } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
+import { ContinueButton } from '@/parts/form';
 
 type RegistrationStepProps = {
   children: ReactNode;
@@ -52,30 +43,6 @@ export function RegistrationStep({
   );
 }
 
-type ContinueButtonProps = {
-  /** Yellow when lit, grey otherwise; `disabled` alone decides presses. */
-  lit?: boolean;
-  disabled?: boolean;
-  loading?: boolean;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The steps' "Devam et". */
-export function ContinueButton({
-  lit = true,
-  style,
-  ...props
-}: ContinueButtonProps) {
-  return (
-    <Button
-      text="Devam et"
-      {...props}
-      buttonStyle={[styles.lit, !lit && styles.notReady, style]}
-    />
-  );
-}
-
 type StepPageProps = {
   header: string;
   title: string;
@@ -111,28 +78,6 @@ export function StepPage({
   );
 }
 
-type CapsuleInputProps = TextInputProps & { ref?: Ref<TextInput> };
-
-/** A full-width text field in a yellow-bordered capsule. */
-export function CapsuleInput({ ref, style, ...props }: CapsuleInputProps) {
-  return (
-    <TextInput
-      ref={ref}
-      placeholderTextColor={COLORS.GRAY}
-      style={[styles.input, style]}
-      {...props}
-    />
-  );
-}
-
-/** The return key of a field hands the focus to `next`. */
-export function focusNext(next: RefObject<TextInput | null>) {
-  return {
-    submitBehavior: 'submit',
-    onSubmitEditing: () => next.current?.focus(),
-  } as const;
-}
-
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
@@ -155,25 +100,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 10,
   },
-  input: {
-    width: 0.9 * width,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: COLORS.PRIMARY,
-    paddingHorizontal: 20,
-    marginTop: 12,
-    color: COLORS.TEXT,
-  },
-  lit: {
-    backgroundColor: COLORS.PRIMARY,
-  },
   inline: {
     height: 50,
     marginVertical: (Platform.OS === 'ios' ? 0.11 : 0.05) * height,
-  },
-  notReady: {
-    backgroundColor: COLORS.LIGHT_GRAY,
   },
   bottom: {
     alignSelf: 'center',

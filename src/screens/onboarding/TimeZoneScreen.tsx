@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useGo } from '@/navigation';
 import { COLORS, width } from '@/config';
 import { BlackChevronRightIcon, TimeZoneIcon } from '@/icons';
-import { ContinueButton, StepPage } from './RegistrationStep';
+import { ContinueButton } from '@/parts/form';
+import { StepPage } from './RegistrationStep';
 
 /** The date and zone page; registered, though nothing opens it. */
 export function TimeZoneScreen() {

@@ -10,9 +10,12 @@ import {
   openRoute,
   routeStack,
 } from '../../../test/render';
-import { BODY, startAt, type, withFakeClock, wait } from './testKit';
+import { wait, withFakeClock } from '../../../test/clock';
+import { BODY, startAt, type } from '../../../test/registration';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
+withEmptyStore();
 
 const zone = (id: number, title: string): TimeZoneItem => ({
   id,

@@ -9,9 +9,12 @@ import type { PickerResult } from '@/types';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
 import { currentRoute } from '../../../test/render';
-import { FORM, startAt, withFakeClock, wait } from './testKit';
+import { wait, withFakeClock } from '../../../test/clock';
+import { FORM, startAt } from '../../../test/registration';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
+withEmptyStore();
 
 const UNKNOWN = 'Bilinmeyen bir hata oluştu.';
 const asset = (name: string) => ({

@@ -19,7 +19,8 @@ import { alert } from '@/platform/alert';
 import { askPushToken } from '@/platform/pushToken';
 import type { PickerResult, RootStackParamList } from '@/types';
 import { registrationParts } from './registrationForm';
-import { ContinueButton, StepPage } from './RegistrationStep';
+import { ContinueButton } from '@/parts/form';
+import { StepPage } from './RegistrationStep';
 
 /** Registration step 5: an optional photo, then the account is created. */
 export function UploadAvatarScreen() {

@@ -2,30 +2,16 @@
  * What the registration steps' tests share: the app started on a step, a
  * finished form to start from, and how "Devam et" looks.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { deviceStore } from '@/platform/deviceStore';
 import type {
   RegistrationBody,
   RegistrationForm,
   RegistrationIdentity,
   RouteName,
 } from '@/types';
-import { openRoute, renderApp } from '../../../test/render';
-
-export const wait = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-/** Fake timers around every test of the file ("Splash" routes after 1000 ms). */
-export function withFakeClock() {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await deviceStore.clear();
-  });
-  afterEach(() => jest.useRealTimers());
-}
+import { wait } from './clock';
+import { openRoute, renderApp } from './render';
 
 /** The app, once "Splash" has opened the slides, then `route`. */
 export async function startAt(route: RouteName, params?: object) {

@@ -1,0 +1,4 @@
+export { CapsuleInput } from './CapsuleInput';
+export { ContinueButton } from './ContinueButton';
+export { focusNext } from './focusNext';
+export { formStyles, SubmitButton } from './SubmitButton';

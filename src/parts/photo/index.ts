@@ -1,0 +1,2 @@
+export { CloseBar } from './CloseBar';
+export { returnIcon } from './categoryIcon';

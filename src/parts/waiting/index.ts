@@ -1,0 +1,1 @@
+export { waitingStyles } from './waitingStyles';
