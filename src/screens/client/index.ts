@@ -1,8 +1,7 @@
-// The client screens, with the staff screens they hold.
+// The client screens.
 export { DailyJourneyScreen } from './DailyJourneyScreen';
 export { MessagingScreen } from './MessagingScreen';
 export { ReadyMessagesScreen } from './ReadyMessagesScreen';
 export { ProfileEditScreen } from './ProfileEditScreen';
 export { ProfileScreen } from './ProfileScreen';
-export * from '../dietician';
 export { SetPassScreen } from './SetPassScreen';
