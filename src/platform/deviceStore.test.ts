@@ -23,6 +23,18 @@ describe('the device store', () => {
     ]).toEqual([null, null]);
   });
 
+  it('keeps the token on this device only, out of backups', async () => {
+    await deviceStore.set('token', 'secret');
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith(
+      'token',
+      'secret',
+      {
+        service: 'morvado.token',
+        accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      },
+    );
+  });
+
   it('runs writes started without waiting in their order', async () => {
     const writes = [
       deviceStore.set('type', 'dietician'),
@@ -32,6 +44,45 @@ describe('the device store', () => {
     expect(await deviceStore.get('type')).toBeNull();
     expect(await deviceStore.get('token')).toBe('later');
     await Promise.all(writes);
+  });
+});
+
+describe('the first run after an install', () => {
+  /** A store module as the app loads it at start. */
+  function freshStore(): typeof deviceStore {
+    let store: typeof deviceStore | undefined;
+    jest.isolateModules(() => {
+      store = require('./deviceStore').deviceStore;
+    });
+    return store!;
+  }
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    // What the keystore kept from an earlier install.
+    await Keychain.setGenericPassword('token', 'earlier user', {
+      service: 'morvado.token',
+    });
+  });
+
+  it('removes a token left by an earlier install before anything reads it', async () => {
+    expect(await freshStore().get('token')).toBeNull();
+    expect(
+      await Keychain.getGenericPassword({ service: 'morvado.token' }),
+    ).toBe(false);
+  });
+
+  it('keeps the token on every later start', async () => {
+    const first = freshStore();
+    await first.set('token', 'signed in');
+    expect(await freshStore().get('token')).toBe('signed in');
+  });
+
+  it('holds the mark through a logout’s clear', async () => {
+    const store = freshStore();
+    await store.clear();
+    await store.set('token', 'again');
+    expect(await freshStore().get('token')).toBe('again');
   });
 });
 
