@@ -2,7 +2,19 @@
  * @jest-environment node
  */
 import path from 'node:path';
-import { ESLint } from 'eslint';
+
+// ESLint 8 ships no types; this test needs only `lintText`.
+type Linter = {
+  lintText(
+    source: string,
+    options: { filePath: string },
+  ): Promise<
+    Array<{ messages: Array<{ ruleId: string | null; message: string }> }>
+  >;
+};
+const { ESLint } = require('eslint') as {
+  ESLint: new (options: { cwd: string }) => Linter;
+};
 
 const ROOT = path.resolve(__dirname, '..');
 const eslint = new ESLint({ cwd: ROOT });
