@@ -26,7 +26,14 @@ describe('start-up', () => {
       expect(registry.getAppKeys()).toContain('MorvadoApp');
     });
     expect(Sentry.init).toHaveBeenCalledTimes(1);
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: '' });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: '',
+        sendDefaultPii: false,
+        beforeBreadcrumb: expect.any(Function),
+        beforeSend: expect.any(Function),
+      }),
+    );
     const initOrder = jest.mocked(Sentry.init).mock.invocationCallOrder[0]!;
     const wrapOrder = jest.mocked(Sentry.wrap).mock.invocationCallOrder[0]!;
     expect(initOrder).toBeLessThan(wrapOrder);
