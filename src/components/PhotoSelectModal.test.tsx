@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '@/config';
@@ -108,6 +108,37 @@ describe('PhotoSelectModal', () => {
     await screen.rerender(<PhotoSelectModal visible {...props} />);
     expect(screen.getByRole('button', { name: /Kilo/ })).not.toBeSelected();
     expect(sendColour()).toBe(COLORS.WHITE);
+  });
+
+  it('draws no earlier choice in the first frame after opening again', async () => {
+    const props = { setVisible, selectedPhoto: PHOTO, sendPhoto };
+    // Reads the drawn pills at every commit of the parent, the first frame included.
+    const frames: unknown[] = [];
+    let recording = false;
+    function FrameProbe() {
+      useLayoutEffect(() => {
+        if (!recording) {
+          return;
+        }
+        frames.push(
+          screen.queryByRole('button', { name: /Kilo/ })?.props
+            .accessibilityState?.selected,
+        );
+      });
+      return null;
+    }
+    const tree = (visible: boolean) => (
+      <>
+        <PhotoSelectModal visible={visible} {...props} />
+        <FrameProbe />
+      </>
+    );
+    await render(tree(true));
+    await fireEvent.press(screen.getByText('Kilo'));
+    await screen.rerender(tree(false));
+    recording = true;
+    await screen.rerender(tree(true));
+    expect(frames).toEqual([false]);
   });
 
   it('does not fail before a photo is there, and sends nothing without one', async () => {

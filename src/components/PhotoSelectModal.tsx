@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Modal,
@@ -54,12 +54,15 @@ export function PhotoSelectModal({
   user,
 }: PhotoSelectModalProps) {
   const [chosen, setChosen] = useState<ReportCategory>();
-
-  useEffect(() => {
+  // The choice is cleared as the modal opens, before it draws: an effect
+  // would show the last choice lit for one frame.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) {
       setChosen(undefined);
     }
-  }, [visible]);
+  }
 
   const asset = pickedAsset(selectedPhoto);
   // Strict: only the number 0 means the client cannot walk.

@@ -11,7 +11,7 @@ import { alertFailure, UNKNOWN_ERROR, upload } from '@/api';
 import { useSubmit } from '@/hooks';
 import { useGo } from '@/navigation';
 import uploadAvatarIcon from '@/assets/image/upload-avatar-icon.png';
-import { IosPicker } from '@/components/IosPicker';
+import { IosPicker } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
 import { COLORS, height, REGISTER, width } from '@/config';
 import { CrossIcon } from '@/icons';
