@@ -1,9 +1,10 @@
 import {
   createNavigationContainerRef,
+  useFocusEffect,
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { AllRoutesParamList, RouteName } from '@/types';
 
 type Navigation = Pick<NavigationProp<AllRoutesParamList>, 'navigate'>;
@@ -46,8 +47,24 @@ export function useGo(): Go {
   );
 }
 
-/** Goes back to the screen before, as the header's back arrow does. */
+/**
+ * Goes back to the screen before, as the header's back arrow does. It acts
+ * once: a second tap while the screen is leaving does nothing (a double tap
+ * would otherwise leave two screens). Gaining focus again re-arms it.
+ */
 export function useGoBack(): () => void {
   const navigation = useNavigation<NavigationProp<AllRoutesParamList>>();
-  return useCallback(() => navigation.goBack(), [navigation]);
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
+  return useCallback(() => {
+    if (leaving.current || !navigation.canGoBack()) {
+      return;
+    }
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
 }

@@ -2,3 +2,4 @@ export { CapsuleInput } from './CapsuleInput';
 export { ContinueButton } from './ContinueButton';
 export { focusNext } from './focusNext';
 export { formStyles, SubmitButton } from './SubmitButton';
+export { KEYBOARDS } from './keyboards';

@@ -7,7 +7,7 @@ import { Container, Header } from '@/components';
 import { COLORS, RESET_PASS } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
-import { formStyles, SubmitButton } from '@/parts/form';
+import { formStyles, KEYBOARDS, SubmitButton } from '@/parts/form';
 
 const SENT =
   'Yeni şifreniz, girmiş olduğunuz maile iletilmiştir. Lütfen tüm gelen kutularınızı kontrol edin ve yeni gelen şifreniz ile giriş işlemini deneyin';
@@ -49,7 +49,7 @@ export function ForgotPassScreen() {
         style={[formStyles.input, styles.input]}
         placeholder="Mail Adresiniz"
         placeholderTextColor={COLORS.GRAY}
-        autoCapitalize="none"
+        {...KEYBOARDS.email}
         value={mail}
         onChangeText={setMail}
       />

@@ -17,7 +17,7 @@ import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { requestNotifications } from '@/platform/permissions';
-import { formStyles, SubmitButton } from '@/parts/form';
+import { formStyles, KEYBOARDS, SubmitButton } from '@/parts/form';
 
 const WRONG_CREDENTIALS = 'Hatalı kullanıcı adı ve/veya şifre';
 
@@ -96,7 +96,7 @@ export function LoginScreen() {
           style={[formStyles.input, styles.input]}
           placeholder="Mail Adresiniz"
           placeholderTextColor={COLORS.GRAY}
-          autoCapitalize="none"
+          {...KEYBOARDS.email}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passInput.current?.focus()}

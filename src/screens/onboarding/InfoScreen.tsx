@@ -11,7 +11,7 @@ import {
   WALKING,
   type BodyFields,
 } from './registrationForm';
-import { CapsuleInput, focusNext } from '@/parts/form';
+import { CapsuleInput, focusNext, KEYBOARDS } from '@/parts/form';
 import { RegistrationStep } from './RegistrationStep';
 
 /** Registration step 2: age, gender, weights, height and walking. */
@@ -39,6 +39,7 @@ export function InfoScreen() {
     >
       <CapsuleInput
         placeholder="Yaş"
+        {...KEYBOARDS.wholeNumber}
         // The gender field takes no typing: the keyboard goes as it gets the focus.
         onSubmitEditing={() => genderRef.current?.focus()}
         {...typed('age')}
@@ -52,16 +53,23 @@ export function InfoScreen() {
       />
       <CapsuleInput
         placeholder="Hedef Kilo"
+        {...KEYBOARDS.decimal}
         {...focusNext(weightRef)}
         {...typed('target')}
       />
       <CapsuleInput
         ref={weightRef}
         placeholder="Mevcut Kilo"
+        {...KEYBOARDS.decimal}
         {...focusNext(heightRef)}
         {...typed('weight')}
       />
-      <CapsuleInput ref={heightRef} placeholder="Boy" {...typed('height')} />
+      <CapsuleInput
+        ref={heightRef}
+        placeholder="Boy"
+        {...KEYBOARDS.wholeNumber}
+        {...typed('height')}
+      />
       <ChoiceField
         title="Yürüyüşe Uygunluk"
         options={WALKING}

@@ -14,7 +14,7 @@ import {
   identityReady,
   type IdentityFields,
 } from './registrationForm';
-import { CapsuleInput, focusNext } from '@/parts/form';
+import { CapsuleInput, focusNext, KEYBOARDS } from '@/parts/form';
 import { RegistrationStep } from './RegistrationStep';
 
 function openTerms() {
@@ -78,19 +78,21 @@ export function NameSurnameScreen() {
       <CapsuleInput
         placeholder="Adınız"
         returnKeyType="next"
+        {...KEYBOARDS.name}
         {...focusNext(surnameRef)}
         {...field('name')}
       />
       <CapsuleInput
         ref={surnameRef}
         placeholder="Soyadınız"
+        {...KEYBOARDS.name}
         {...focusNext(mailRef)}
         {...field('surname')}
       />
       <CapsuleInput
         ref={mailRef}
         placeholder="Mail Adresiniz"
-        autoCapitalize="none"
+        {...KEYBOARDS.email}
         {...focusNext(passRef)}
         {...field('mail')}
       />
@@ -109,7 +111,11 @@ export function NameSurnameScreen() {
       />
       {isParent && (
         <>
-          <CapsuleInput placeholder="Veli Adı Soyadı" {...field('parent')} />
+          <CapsuleInput
+            placeholder="Veli Adı Soyadı"
+            {...KEYBOARDS.name}
+            {...field('parent')}
+          />
           <View style={styles.boxes}>
             <CheckBox
               checked={guardian}
