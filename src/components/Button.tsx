@@ -1,3 +1,4 @@
+// Starts the locale set-up once: the text tables and the layout direction.
 import '@/localization';
 import React from 'react';
 import {
