@@ -7,7 +7,7 @@ const MAIL = 'ada+yeni@morvado.example';
 const PASSWORD = 'gizli 123';
 const CONSENT =
   'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
-const PHOTO = path.join(__dirname, 'fixtures/avatar.png');
+const PHOTO = path.join(__dirname, 'files/avatar.png');
 
 // Screens left beneath in a stack stay in the page, hidden.
 const shown = (page: Page, text: string) =>
