@@ -2,22 +2,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_PUSH_TOKEN } from './rig';
 import { expect, test, type Stand } from './fixtures';
+import { box, button, input, shown } from './screen';
 
 const MAIL = 'ada+yeni@morvado.example';
 const PASSWORD = 'gizli 123';
 const CONSENT =
   'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
 const PHOTO = path.join(__dirname, 'files/avatar.png');
-
-// Screens left beneath in a stack stay in the page, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const input = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const box = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
 
 async function choose(page: Page, field: string, option: string) {
   await button(page, field).click();

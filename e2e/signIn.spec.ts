@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PUSH_TOKEN } from './rig';
 import { expect, test } from './fixtures';
+import { shown } from './screen';
 
 const SLIDES = [
   'Seni burada görmek ne güzel! Sağlıklı bir yaşam için harekete geçerek ve değişime «evet» diyerek kendine en büyük iyiliği yaptın!',
   'Hep yanındayız! Morvado, sağlıklı ve dengeli bir beslenmeyi hayat tarzın haline  getirmen  için gün boyu yanında, elinin altında!',
   'Güçlü iletişim, sağlıklı değişim Morvado ile aramızdaki iletişim güçlendikçe, gelişimin de hızlanacak, sağlıkla gelen değişim yaşam kaliteni yükseltecek!',
 ];
-
-/** What is on show: screens left beneath in a stack stay in the page, hidden. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const slide = (page: Page, index: number) =>
   page.getByText(SLIDES[index] ?? '', { exact: true });
