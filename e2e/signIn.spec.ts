@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PUSH_TOKEN } from './rig';
-import { expect, test } from './fixtures';
+import { expect, signInAs, test, type Role } from './fixtures';
 import { shown } from './screen';
 
 const SLIDES = [
@@ -127,8 +127,7 @@ test('the client tabs follow the unread flag with the messages tab’s icon', as
   stand,
 }) => {
   await stand.merge({ unread: 1 });
-  await openSignIn(page);
-  await signIn(page, 'client@morvado.example', 'client123');
+  await signInAs(page, 'client');
   await expect(page.getByTestId('MessagePassiveIcon')).toBeVisible();
   // The first ask comes 5000 ms after the tabs open.
   await expect(page.getByTestId('MessageNotifIcon')).toBeVisible({
@@ -143,3 +142,20 @@ test('the client tabs follow the unread flag with the messages tab’s icon', as
     'Bearer demo-client-token',
   );
 });
+
+const ROLES: readonly Role[] = ['client', 'dietician', 'admin'];
+
+for (const role of ROLES) {
+  test(`a stored sign-in of the ${role} opens its tabs through the splash, without the form`, async ({
+    page,
+    stand,
+  }) => {
+    // Waits for the role's tabs.
+    await signInAs(page, role);
+    const log = await stand.requests();
+    expect(log.map(r => r.path)).not.toContain('/api/login');
+    expect(log.find(r => r.path === '/api/user')?.headers.authorization).toBe(
+      `Bearer demo-${role}-token`,
+    );
+  });
+}
