@@ -1,4 +1,5 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+import { defaultScenario } from '../devserver/fixtures/default';
 import type { LoggedRequest } from '../devserver/runtime';
 import type { ScriptedReply } from '../devserver/scripts';
 import type { MergePatch, Scenario } from '../devserver/state';
@@ -83,4 +84,38 @@ export const test = base.extend<{ stand: Stand }>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
+
+/** The demo accounts of the stand-in, by their handle. */
+export type Role = keyof typeof defaultScenario.accounts;
+
+/** The test id of the tab that each role's area opens on. */
+const FIRST_TAB = {
+  client: 'ProfileActiveIcon',
+  dietician: 'DailyJourneyActiveIcon',
+  admin: 'DailyJourneyActiveIcon',
+} as const satisfies Record<Role, string>;
+
+/**
+ * Opens the app signed in as a demo account, as if it had signed in before:
+ * its token and type are in the device store (localStorage on the web) when
+ * the app loads, and the splash routes to the role's tabs. Only the first
+ * load of the page gets them, so a sign-out or a reload later is the app's own.
+ */
+export async function signInAs(page: Page, role: Role): Promise<void> {
+  const { token, user } = defaultScenario.accounts[role];
+  await page.addInitScript(
+    ([storedToken, storedType]) => {
+      if (window !== window.top || sessionStorage.getItem('e2e-signed-in')) {
+        return;
+      }
+      sessionStorage.setItem('e2e-signed-in', '1');
+      // The keys of src/platform/deviceStore.web.ts.
+      localStorage.setItem('token', storedToken);
+      localStorage.setItem('type', storedType);
+    },
+    [token, user.type] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId(FIRST_TAB[role])).toBeVisible();
+}

@@ -2,62 +2,68 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO_PUSH_TOKEN } from './rig';
 import { expect, test, type Stand } from './fixtures';
+import {
+  box,
+  button,
+  byEachPointer,
+  input,
+  press,
+  shown,
+  typeInto,
+  type Pointer,
+} from './screen';
 
 const MAIL = 'ada+yeni@morvado.example';
 const PASSWORD = 'gizli 123';
 const CONSENT =
   'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
-const PHOTO = path.join(__dirname, 'fixtures/avatar.png');
+const PHOTO = path.join(__dirname, 'files/avatar.png');
 
-// Screens left beneath in a stack stay in the page, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const input = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const box = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
-
-async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await page.getByRole('radio', { name: option }).click();
-  await button(page, 'Onayla').click();
+async function choose(
+  page: Page,
+  field: string,
+  option: string,
+  pointer: Pointer,
+) {
+  await press(button(page, field), pointer);
+  await press(page.getByRole('radio', { name: option }), pointer);
+  await press(button(page, 'Onayla'), pointer);
   await expect(input(page, field)).toHaveValue(option);
 }
 
 /** From the welcome slides through steps 1 and 2 and a zone search, to the permissions. */
-async function registerUpToPermissions(page: Page) {
+async function registerUpToPermissions(page: Page, pointer: Pointer = 'mouse') {
+  const type = (placeholder: string, text: string) =>
+    typeInto(input(page, placeholder), text, pointer);
   await page.goto('/');
-  await shown(page, 'Değişime başla').click();
-  await shown(page, 'Kayıt Ol').click();
+  await press(shown(page, 'Değişime başla'), pointer);
+  await press(shown(page, 'Kayıt Ol'), pointer);
 
-  await input(page, 'Adınız').fill('Ada');
-  await input(page, 'Soyadınız').fill('Yıldız');
-  await input(page, 'Mail Adresiniz').fill(MAIL);
-  await input(page, 'Şifreniz').fill(PASSWORD);
-  await input(page, 'Şifreniz (Tekrar)').fill(PASSWORD);
-  await box(page, '18 yaşından küçüğüm.').click();
-  await input(page, 'Veli Adı Soyadı').fill('Veli Yıldız');
-  await box(page, 'Velisi olarak onaylıyorum.').click();
+  await type('Adınız', 'Ada');
+  await type('Soyadınız', 'Yıldız');
+  await type('Mail Adresiniz', MAIL);
+  await type('Şifreniz', PASSWORD);
+  await type('Şifreniz (Tekrar)', PASSWORD);
+  await press(box(page, '18 yaşından küçüğüm.'), pointer);
+  await type('Veli Adı Soyadı', 'Veli Yıldız');
+  await press(box(page, 'Velisi olarak onaylıyorum.'), pointer);
   await expect(box(page, 'Velisi olarak onaylıyorum.')).toBeChecked();
   await expect(button(page, 'Devam et')).toBeDisabled();
-  await box(page, CONSENT).click();
-  await button(page, 'Devam et').click();
+  await press(box(page, CONSENT), pointer);
+  await press(button(page, 'Devam et'), pointer);
 
-  await input(page, 'Yaş').fill('17');
-  await choose(page, 'Cinsiyet', 'Kadın');
-  await input(page, 'Hedef Kilo').fill('55');
-  await input(page, 'Mevcut Kilo').fill('61');
-  await input(page, 'Boy').fill('165');
-  await choose(page, 'Yürüyüşe Uygunluk', 'Yürüyüş Yapamaz');
-  await button(page, 'Devam et').click();
+  await type('Yaş', '17');
+  await choose(page, 'Cinsiyet', 'Kadın', pointer);
+  await type('Hedef Kilo', '55');
+  await type('Mevcut Kilo', '61');
+  await type('Boy', '165');
+  await choose(page, 'Yürüyüşe Uygunluk', 'Yürüyüş Yapamaz', pointer);
+  await press(button(page, 'Devam et'), pointer);
 
-  const search = input(page, 'İstanbul');
   await expect(shown(page, '(GMT+09:00) Tokyo')).toBeVisible();
-  await search.pressSequentially('ist');
+  await type('İstanbul', 'ist');
   await expect(shown(page, '(GMT+00:00) Londra')).toBeHidden();
-  await shown(page, '(GMT+03:00) İstanbul').click();
+  await press(shown(page, '(GMT+03:00) İstanbul'), pointer);
   await expect(shown(page, 'Başlamadan önce')).toBeVisible();
 }
 
@@ -70,85 +76,87 @@ async function approve(stand: Stand, email: string) {
   expect(reply.status).toBe(200);
 }
 
-test('a minor registers with a photo, waits for approval, and is let in once approved', async ({
-  page,
-  context,
-  baseURL,
-  stand,
-}) => {
-  const errors: Error[] = [];
-  page.on('pageerror', error => errors.push(error));
-  await context.grantPermissions(['notifications'], { origin: baseURL });
-  await registerUpToPermissions(page);
+byEachPointer(pointer => {
+  test('a minor registers with a photo, waits for approval, and is let in once approved', async ({
+    page,
+    context,
+    baseURL,
+    stand,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', error => errors.push(error));
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    await registerUpToPermissions(page, pointer);
 
-  await box(page, 'Kamera').click();
-  await box(page, 'Bildirimler').click();
-  await expect(box(page, 'Kamera')).toBeChecked();
-  await expect(box(page, 'Bildirimler')).toBeChecked();
-  await expect(box(page, 'Galeri')).not.toBeChecked();
-  await button(page, 'Devam et').click();
+    await press(box(page, 'Kamera'), pointer);
+    await press(box(page, 'Bildirimler'), pointer);
+    await expect(box(page, 'Kamera')).toBeChecked();
+    await expect(box(page, 'Bildirimler')).toBeChecked();
+    await expect(box(page, 'Galeri')).not.toBeChecked();
+    await press(button(page, 'Devam et'), pointer);
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-avatar-icon').click();
-  await shown(page, 'Galeri').click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByTestId('avatar-photo')).toBeVisible();
-  await button(page, 'Devam et').click();
-  await expect(shown(page, 'Onay Bekleme')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await press(page.getByTestId('upload-avatar-icon'), pointer);
+    await press(shown(page, 'Galeri'), pointer);
+    await (await chooser).setFiles(PHOTO);
+    await expect(page.getByTestId('avatar-photo')).toBeVisible();
+    await press(button(page, 'Devam et'), pointer);
+    await expect(shown(page, 'Onay Bekleme')).toBeVisible();
 
-  const log = await stand.requests();
-  const check = log.find(r => r.path === '/api/check-email');
-  expect(check?.query).toEqual({ email: MAIL });
-  expect(check?.headers).not.toHaveProperty('authorization');
-  const searches = log
-    .filter(r => r.path === '/api/timezones')
-    .map(r => r.query.search);
-  // Opening (focus and text), three keystrokes, then leaving for the next step (focus lost).
-  expect(searches).toEqual(['', '', 'i', 'is', 'ist', 'ist', '']);
+    const log = await stand.requests();
+    const check = log.find(r => r.path === '/api/check-email');
+    expect(check?.query).toEqual({ email: MAIL });
+    expect(check?.headers).not.toHaveProperty('authorization');
+    const searches = log
+      .filter(r => r.path === '/api/timezones')
+      .map(r => r.query.search);
+    // Opening (focus and text), three keystrokes, then leaving for the next step (focus lost).
+    expect(searches).toEqual(['', '', 'i', 'is', 'ist', 'ist', '']);
 
-  const upload = log.find(r => r.path === '/api/register');
-  expect(upload?.headers).not.toHaveProperty('authorization');
-  expect(
-    upload?.parts.map(part =>
-      'value' in part ? [part.name, part.value] : [part.name, part.file.name],
-    ),
-  ).toEqual([
-    ['name', 'Ada'],
-    ['last_name', 'Yıldız'],
-    ['email', MAIL],
-    ['password', PASSWORD],
-    ['password_confirmation', PASSWORD],
-    ['device', DEMO_PUSH_TOKEN],
-    ['timezone', '1'],
-    ['os', 'web'],
-    ['can_walk', '0'],
-    ['weight', '61'],
-    ['height', '165'],
-    ['age', '17'],
-    ['gender', 'female'],
-    ['target', '55'],
-    ['child', '1'],
-    ['parent', 'Veli Yıldız'],
-    ['pp', 'avatar.png'],
-  ]);
-  expect(upload?.parts.at(-1)).toMatchObject({
-    file: { type: 'image/png', size: 74 },
+    const upload = log.find(r => r.path === '/api/register');
+    expect(upload?.headers).not.toHaveProperty('authorization');
+    expect(
+      upload?.parts.map(part =>
+        'value' in part ? [part.name, part.value] : [part.name, part.file.name],
+      ),
+    ).toEqual([
+      ['name', 'Ada'],
+      ['last_name', 'Yıldız'],
+      ['email', MAIL],
+      ['password', PASSWORD],
+      ['password_confirmation', PASSWORD],
+      ['device', DEMO_PUSH_TOKEN],
+      ['timezone', '1'],
+      ['os', 'web'],
+      ['can_walk', '0'],
+      ['weight', '61'],
+      ['height', '165'],
+      ['age', '17'],
+      ['gender', 'female'],
+      ['target', '55'],
+      ['child', '1'],
+      ['parent', 'Veli Yıldız'],
+      ['pp', 'avatar.png'],
+    ]);
+    expect(upload?.parts.at(-1)).toMatchObject({
+      file: { type: 'image/png', size: 74 },
+    });
+
+    // Still pending: the refresh signs in and the wait stays.
+    await press(page.getByTestId('RefreshIcon'), pointer);
+    await expect
+      .poll(
+        async () =>
+          (await stand.requests()).filter(r => r.path === '/api/user').length,
+      )
+      .toBe(1);
+    await expect(shown(page, 'Onay Bekleme')).toBeVisible();
+
+    await approve(stand, MAIL);
+    await press(page.getByTestId('RefreshIcon'), pointer);
+    await expect(page.getByTestId('ProfileActiveIcon')).toBeVisible();
+    expect(errors).toEqual([]);
   });
-
-  // Still pending: the refresh signs in and the wait stays.
-  await page.getByTestId('RefreshIcon').click();
-  await expect
-    .poll(
-      async () =>
-        (await stand.requests()).filter(r => r.path === '/api/user').length,
-    )
-    .toBe(1);
-  await expect(shown(page, 'Onay Bekleme')).toBeVisible();
-
-  await approve(stand, MAIL);
-  await page.getByTestId('RefreshIcon').click();
-  await expect(page.getByTestId('ProfileActiveIcon')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a refused notification permission shows its alert and leaves the row unticked', async ({

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PUSH_TOKEN } from './rig';
-import { expect, test } from './fixtures';
+import { expect, signInAs, test, type Role } from './fixtures';
+import {
+  byEachPointer,
+  input,
+  press,
+  shown,
+  typeInto,
+  type Pointer,
+} from './screen';
 
 const SLIDES = [
   'Seni burada görmek ne güzel! Sağlıklı bir yaşam için harekete geçerek ve değişime «evet» diyerek kendine en büyük iyiliği yaptın!',
@@ -8,25 +16,29 @@ const SLIDES = [
   'Güçlü iletişim, sağlıklı değişim Morvado ile aramızdaki iletişim güçlendikçe, gelişimin de hızlanacak, sağlıkla gelen değişim yaşam kaliteni yükseltecek!',
 ];
 
-/** What is on show: screens left beneath in a stack stay in the page, hidden. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const RESET_SENT =
+  'Yeni şifreniz, girmiş olduğunuz maile iletilmiştir. Lütfen tüm gelen kutularınızı kontrol edin ve yeni gelen şifreniz ile giriş işlemini deneyin';
 
 const slide = (page: Page, index: number) =>
   page.getByText(SLIDES[index] ?? '', { exact: true });
 
 /** A fresh start to the sign-in form, as a user gets there. */
-async function openSignIn(page: Page) {
+async function openSignIn(page: Page, pointer: Pointer = 'mouse') {
   await page.goto('/');
-  await shown(page, 'Değişime başla').click();
-  await shown(page, 'Giriş Yap').click();
-  await expect(page.getByPlaceholder('Mail Adresiniz')).toBeVisible();
+  await press(shown(page, 'Değişime başla'), pointer);
+  await press(shown(page, 'Giriş Yap'), pointer);
+  await expect(input(page, 'Mail Adresiniz')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Mail Adresiniz').fill(email);
-  await page.getByPlaceholder('Şifreniz').fill(password);
-  await shown(page, 'Giriş Yap').click();
+async function signIn(
+  page: Page,
+  email: string,
+  password: string,
+  pointer: Pointer = 'mouse',
+) {
+  await typeInto(input(page, 'Mail Adresiniz'), email, pointer);
+  await typeInto(input(page, 'Şifreniz'), password, pointer);
+  await press(shown(page, 'Giriş Yap'), pointer);
 }
 
 test('a fresh start shows the welcome slides, which neither wrap nor end early', async ({
@@ -67,26 +79,50 @@ test('a fresh start shows the welcome slides, which neither wrap nor end early',
   expect(await stand.requests()).toEqual([]);
 });
 
-test('a client signs in with e-mail and password and lands on the client tabs', async ({
-  page,
-  stand,
-}) => {
-  await openSignIn(page);
-  await signIn(page, 'client@morvado.example', 'client123');
-  await expect(page.getByTestId('ProfileActiveIcon')).toBeVisible();
+byEachPointer(pointer => {
+  test('a client signs in with e-mail and password and lands on the client tabs', async ({
+    page,
+    stand,
+  }) => {
+    await openSignIn(page, pointer);
+    await signIn(page, 'client@morvado.example', 'client123', pointer);
+    await expect(page.getByTestId('ProfileActiveIcon')).toBeVisible();
 
-  const log = await stand.requests();
-  const login = log.findIndex(r => r.path === '/api/login');
-  const user = log.findIndex(r => r.path === '/api/user');
-  expect(log[login]?.body).toEqual({
-    email: 'client@morvado.example',
-    password: 'client123',
-    device: DEMO_PUSH_TOKEN,
-    os: 'web',
+    const log = await stand.requests();
+    const login = log.findIndex(r => r.path === '/api/login');
+    const user = log.findIndex(r => r.path === '/api/user');
+    expect(log[login]?.body).toEqual({
+      email: 'client@morvado.example',
+      password: 'client123',
+      device: DEMO_PUSH_TOKEN,
+      os: 'web',
+    });
+    expect(log[login]?.headers).not.toHaveProperty('authorization');
+    expect(user).toBeGreaterThan(login);
+    expect(log[user]?.headers.authorization).toBe('Bearer demo-client-token');
   });
-  expect(log[login]?.headers).not.toHaveProperty('authorization');
-  expect(user).toBeGreaterThan(login);
-  expect(log[user]?.headers.authorization).toBe('Bearer demo-client-token');
+
+  test('the password reset sends the typed address and says that the mail is on its way', async ({
+    page,
+    stand,
+  }) => {
+    await openSignIn(page, pointer);
+    await press(shown(page, 'Şifremi Unuttum'), pointer);
+    const mail = input(page, 'Mail Adresiniz');
+    await typeInto(mail, 'client@morvado.example', pointer);
+    // A press on an empty part still hides the keyboard.
+    await press(shown(page, 'Merhaba'), pointer);
+    await expect(mail).not.toBeFocused();
+    await press(shown(page, 'Şifremi Sıfırla'), pointer);
+
+    await expect(page.getByRole('alertdialog')).toContainText(RESET_SENT);
+    const resets = (await stand.requests()).filter(
+      r => r.path === '/api/reset-password',
+    );
+    expect(resets.map(r => [r.method, r.body])).toEqual([
+      ['POST', { email: 'client@morvado.example' }],
+    ]);
+  });
 });
 
 test('a wrong password is reported first, then refused with the alert', async ({
@@ -130,8 +166,7 @@ test('the client tabs follow the unread flag with the messages tab’s icon', as
   stand,
 }) => {
   await stand.merge({ unread: 1 });
-  await openSignIn(page);
-  await signIn(page, 'client@morvado.example', 'client123');
+  await signInAs(page, 'client');
   await expect(page.getByTestId('MessagePassiveIcon')).toBeVisible();
   // The first ask comes 5000 ms after the tabs open.
   await expect(page.getByTestId('MessageNotifIcon')).toBeVisible({
@@ -146,3 +181,20 @@ test('the client tabs follow the unread flag with the messages tab’s icon', as
     'Bearer demo-client-token',
   );
 });
+
+const ROLES: readonly Role[] = ['client', 'dietician', 'admin'];
+
+for (const role of ROLES) {
+  test(`a stored sign-in of the ${role} opens its tabs through the splash, without the form`, async ({
+    page,
+    stand,
+  }) => {
+    // Waits for the role's tabs.
+    await signInAs(page, role);
+    const log = await stand.requests();
+    expect(log.map(r => r.path)).not.toContain('/api/login');
+    expect(log.find(r => r.path === '/api/user')?.headers.authorization).toBe(
+      `Bearer demo-${role}-token`,
+    );
+  });
+}

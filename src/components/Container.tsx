@@ -6,11 +6,13 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/config';
+import { focusedByPress } from '@/platform/focusedByPress';
 
 type ContainerProps = {
   children?: ReactNode;
@@ -22,6 +24,13 @@ type ContainerProps = {
   /** Only a spinner; the children are built anew once it turns off. */
   loading?: boolean;
 };
+
+// Keeps the focus that the press just gave a field: typing must reach it.
+function hideKeyboard(event: GestureResponderEvent) {
+  if (!focusedByPress(event)) {
+    Keyboard.dismiss();
+  }
+}
 
 /** The frame of a screen: white, dark status-bar content. */
 export function Container({
@@ -50,7 +59,7 @@ export function Container({
     <SafeAreaView style={[styles.frame, style]}>
       <StatusBar barStyle="dark-content" />
       {isKeyboard ? (
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <TouchableWithoutFeedback accessible={false} onPress={hideKeyboard}>
           {/* Transparent, so the frame's background shows and its padding is not doubled. */}
           <View style={styles.fill}>{children}</View>
         </TouchableWithoutFeedback>
