@@ -205,37 +205,47 @@ describe('multipart uploads', () => {
     });
   });
 
+  // [case, reply, outcome under "code" (the default), outcome under "json"]
   it.each([
-    ['HTTP 200, code 200', { status: 200, body: { code: 200 } }, { ok: true }],
-    ['HTTP 500, code 200', { status: 500, body: { code: 200 } }, { ok: true }],
+    ['HTTP 200, code 200', { status: 200, body: { code: 200 } }, true, true],
+    ['HTTP 500, code 200', { status: 500, body: { code: 200 } }, true, true],
     [
       'HTTP 200, code "200"',
       { status: 200, body: { code: '200' } },
-      { ok: true },
+      true,
+      true,
     ],
     [
       'HTTP 200, code 422',
       { status: 200, body: { code: 422, data: [{ value: 'x' }] } },
-      { ok: false, kind: 'refused' },
+      'refused',
+      true,
     ],
     [
       'HTTP 422 without a code',
       { status: 422, body: { data: [] } },
-      { ok: false, kind: 'refused' },
+      'refused',
+      true,
     ],
     [
       'a body that is not JSON',
       { status: 502, body: '<html>Bad gateway</html>' },
-      { ok: false, kind: 'failed' },
+      'failed',
+      'failed',
     ],
-    [
-      'no reply',
-      { networkError: true as const },
-      { ok: false, kind: 'failed' },
-    ],
-  ])('%s', async (_case, reply, verdict) => {
-    http.reply('POST', '/api/register', reply);
-    expect(await upload(REGISTER, [['name', 'Ada']])).toMatchObject(verdict);
+    ['no reply', { networkError: true as const }, 'failed', 'failed'],
+  ])('%s', async (_case, reply, byCode, byJson) => {
+    const outcome = (expected: boolean | string) =>
+      expected === true ? { ok: true } : { ok: false, kind: expected };
+    http.reply('POST', '/api/register', reply, reply);
+    expect(await upload(REGISTER, [['name', 'Ada']])).toMatchObject(
+      outcome(byCode),
+    );
+    const json = await upload(REGISTER, [['name', 'Ada']], { verdict: 'json' });
+    expect(json).toMatchObject(outcome(byJson));
+    if (json.ok && 'body' in reply) {
+      expect(json.body).toEqual(reply.body);
+    }
   });
 
   it('counts any reply when the caller does not look at it', async () => {

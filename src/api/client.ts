@@ -138,10 +138,13 @@ export type UploadPart = readonly [
 export type UploadOptions = {
   timeout?: number;
   /**
-   * "code": success only when the reply's `code` is 200, whatever the HTTP
-   * status. "none": any reply counts (the caller does not look at it).
+   * "code" (the default): success only when the reply's `code` is 200, by
+   * value, whatever the HTTP status. "json": any reply whose body is JSON
+   * counts, whatever its status or `code`, and hands over its envelope for
+   * the caller to read. "none": any reply counts (the caller does not look
+   * at it). No reply, or a body that is not JSON, fails under "code" and "json".
    */
-  verdict?: 'code' | 'none';
+  verdict?: 'code' | 'json' | 'none';
 };
 
 function readJson(data: unknown): unknown {
@@ -199,7 +202,7 @@ export async function upload<T>(
     };
   }
   const envelope = asEnvelope<T>(body);
-  if (equalsByValue(envelope.code, 200)) {
+  if (options.verdict === 'json' || equalsByValue(envelope.code, 200)) {
     return { ok: true, status: reply.status, body: envelope };
   }
   log.requestFailed('POST', address, reply.status);

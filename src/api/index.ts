@@ -1,4 +1,5 @@
 export { withId, withQuery, withValue } from './address';
+export { filePartOf, type FilePartOptions } from './filePart';
 export {
   describeFailure,
   getJson,

@@ -3,10 +3,9 @@
  * go on, what the e-mail check's answer means and how the finished form is
  * sent.
  */
-import { type UploadPart } from '@/api';
+import { filePartOf, type UploadPart } from '@/api';
 import { equalsByValue } from '@/lib';
 import type {
-  FilePart,
   PickedAsset,
   RegistrationBody,
   RegistrationForm,
@@ -86,15 +85,6 @@ export function emailUsable(status: unknown): boolean {
 }
 
 /** A picked photo as an upload part; iOS wants the path without its scheme. */
-function filePartOf(asset: PickedAsset, os: string): FilePart {
-  const uri = asset.uri ?? '';
-  return {
-    type: asset.type ?? '',
-    name: asset.fileName ?? '',
-    uri: os === 'ios' ? uri.replace('file://', '') : uri,
-  };
-}
-
 /** The account-creation upload's parts, in the order the server reads them. */
 export function registrationParts(
   form: RegistrationForm,
@@ -123,7 +113,7 @@ export function registrationParts(
     parts.push(['parent', form.parent]);
   }
   if (photo) {
-    parts.push(['pp', filePartOf(photo, os)]);
+    parts.push(['pp', filePartOf(photo, { os })]);
   }
   return parts;
 }
