@@ -1,6 +1,6 @@
 import express, { type Router } from 'express';
 import { scenarios } from './fixtures';
-import { approveRegistration } from './handlers/registration';
+import { approveRegistration } from './areas/registration';
 import type { Relay } from './relay';
 import { refused } from './reply';
 import type { Runtime } from './runtime';

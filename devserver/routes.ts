@@ -1,11 +1,11 @@
-import { login, reportError, resetPassword, user } from './handlers/account';
-import { unread } from './handlers/messages';
+import { login, reportError, resetPassword, user } from './areas/account';
+import { unread } from './areas/messages';
 import {
   checkEmail,
   register,
   timezones,
   updateMe,
-} from './handlers/registration';
+} from './areas/registration';
 import type { Reply } from './reply';
 import type { AccountFixture, State } from './state';
 
