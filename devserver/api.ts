@@ -1,21 +1,15 @@
 import express, { type Request, type Response, type Router } from 'express';
 import { multipartParts } from './multipart';
 import { refused, type Reply } from './reply';
-import { matchPath, routes, type ApiRequest, type Query } from './routes';
-import type { LoggedRequest, Runtime } from './runtime';
+import {
+  decodeQuery,
+  matchPath,
+  type ApiRequest,
+  type LoggedRequest,
+} from './request';
+import { routes } from './routes';
+import type { Runtime } from './runtime';
 import { accountByToken } from './state';
-
-export function decodeQuery(search: string): Query {
-  const query: Query = {};
-  for (const [key, value] of new URLSearchParams(search)) {
-    const seen = query[key];
-    query[key] =
-      seen === undefined
-        ? value
-        : [...(Array.isArray(seen) ? seen : [seen]), value];
-  }
-  return query;
-}
 
 function headersOf(req: Request): Record<string, string> {
   const out: Record<string, string> = {};

@@ -7,31 +7,8 @@ import {
   updateMe,
 } from './areas/registration';
 import type { Reply } from './reply';
-import type { AccountFixture, State } from './state';
-
-export type Query = Record<string, string | string[]>;
-
-/** One multipart part, in the order the request carried it. */
-export type Part =
-  | { name: string; value: string }
-  | {
-      name: string;
-      file: { name: string; type: string; size: number; url?: string };
-    };
-
-export type ApiRequest = {
-  method: string;
-  /** As sent, without the query. */
-  path: string;
-  /** The values of the route's ":name" segments, decoded. */
-  params: Record<string, string>;
-  query: Query;
-  /** Names in lower case. */
-  headers: Record<string, string>;
-  /** The JSON body; null when there is none or it is multipart. */
-  body: unknown;
-  parts: Part[];
-};
+import type { ApiRequest, SignedInRequest } from './request';
+import type { State } from './state';
 
 type Handler<R> = (req: R, state: State) => Reply | Promise<Reply>;
 
@@ -41,7 +18,7 @@ export type Route = {
   path: string;
 } & (
   | { auth: false; handle: Handler<ApiRequest> }
-  | { auth: true; handle: Handler<ApiRequest & { account: AccountFixture }> }
+  | { auth: true; handle: Handler<SignedInRequest> }
 );
 
 /** Called without the bearer header. */
@@ -57,7 +34,7 @@ function open(
 function signedIn(
   method: Route['method'],
   path: string,
-  handle: Handler<ApiRequest & { account: AccountFixture }>,
+  handle: Handler<SignedInRequest>,
 ): Route {
   return { method, path, auth: true, handle };
 }
@@ -73,29 +50,3 @@ export const routes: Route[] = [
   open('POST', '/api/register', register),
   signedIn('POST', '/api/update-me', updateMe),
 ];
-
-/** The ":name" values when `pattern` matches `path`, else undefined. */
-export function matchPath(
-  pattern: string,
-  path: string,
-): Record<string, string> | undefined {
-  const want = pattern.split('/');
-  const got = path.split('/');
-  if (want.length !== got.length) {
-    return undefined;
-  }
-  const params: Record<string, string> = {};
-  for (const [i, segment] of want.entries()) {
-    const actual = got[i] ?? '';
-    if (segment.startsWith(':') && actual !== '') {
-      try {
-        params[segment.slice(1)] = decodeURIComponent(actual);
-      } catch {
-        return undefined;
-      }
-    } else if (segment !== actual) {
-      return undefined;
-    }
-  }
-  return params;
-}

@@ -1,18 +1,9 @@
 import { loadScenario } from './fixtures';
-import type { Part, Query } from './routes';
+import type { LoggedRequest } from './request';
 import { ScriptQueue } from './scripts';
 import type { State } from './state';
 
-/** One "/api/" request as it arrived. */
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Query;
-  headers: Record<string, string>;
-  /** The JSON body; null when there is none, it is multipart or it did not parse. */
-  body: unknown;
-  parts: Part[];
-};
+export type { LoggedRequest } from './request';
 
 export type Upload = { buffer: Buffer; type: string };
 

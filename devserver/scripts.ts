@@ -1,4 +1,4 @@
-import { matchPath } from './routes';
+import { matchPath } from './request';
 
 /** One scripted reply; with only `delay`, the real handler answers after it. */
 export type ScriptedReply = {

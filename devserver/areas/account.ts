@@ -1,16 +1,10 @@
 import { ok, refused } from '../reply';
-import type { ApiRequest } from '../routes';
+import { member, type ApiRequest } from '../request';
 import {
   accountByCredentials,
   type AccountFixture,
   type State,
 } from '../state';
-
-function member(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
 
 /** POST "/api/login": `email` and `password` compared exactly as sent. */
 export function login(req: ApiRequest, state: State) {

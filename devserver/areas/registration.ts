@@ -1,19 +1,13 @@
 import { ok, refused, type Reply } from '../reply';
-import type { ApiRequest, Part, Query } from '../routes';
+import {
+  filePart,
+  member,
+  queryText,
+  textParts,
+  type ApiRequest,
+  type SignedInRequest,
+} from '../request';
 import type { AccountFixture, State } from '../state';
-
-type FilePart = Extract<Part, { file: unknown }>;
-
-function queryText(query: Query, key: string): string {
-  const value = query[key];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-function member(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
 
 const sameAddress = (a: string, b: string) =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -24,12 +18,6 @@ function accountByEmail(
 ): AccountFixture | undefined {
   return Object.values(state.accounts).find(account =>
     sameAddress(account.email, email),
-  );
-}
-
-function filePart(parts: Part[], name: string): FilePart | undefined {
-  return parts.find(
-    (part): part is FilePart => part.name === name && 'file' in part,
   );
 }
 
@@ -83,12 +71,7 @@ const REQUIRED = [
  * approval (status 2), or a refusal with one message.
  */
 export function register(req: ApiRequest, state: State): Reply {
-  const fields: Record<string, string> = {};
-  for (const part of req.parts) {
-    if ('value' in part) {
-      fields[part.name] = part.value;
-    }
-  }
+  const fields = textParts(req.parts);
   const text = (name: string) => fields[name] ?? '';
   const missing = REQUIRED.find(name => text(name).trim() === '');
   if (missing) {
@@ -152,10 +135,7 @@ export function register(req: ApiRequest, state: State): Reply {
 const INFO_MEMBERS = ['gender', 'age', 'height', 'target'] as const;
 
 /** POST "/api/update-me": a JSON `AccountUpdate`, or the one file part "pp". */
-export function updateMe(
-  req: ApiRequest & { account: AccountFixture },
-  state: State,
-): Reply {
+export function updateMe(req: SignedInRequest, state: State): Reply {
   const { account } = req;
   const photo = filePart(req.parts, 'pp');
   if (photo) {
