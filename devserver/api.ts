@@ -1,13 +1,8 @@
 import express, { type Request, type Response, type Router } from 'express';
 import { multipartParts } from './multipart';
 import { refused, type Reply } from './reply';
-import {
-  decodeQuery,
-  matchPath,
-  type ApiRequest,
-  type LoggedRequest,
-} from './request';
-import { routes } from './routes';
+import { decodeQuery, type ApiRequest, type LoggedRequest } from './request';
+import { findRoute } from './routes';
 import type { Runtime } from './runtime';
 import { accountByToken } from './state';
 
@@ -31,14 +26,12 @@ async function answer(runtime: Runtime, entry: LoggedRequest): Promise<Reply> {
   if (runtime.state.failing) {
     return refused(500, 'The stand-in plays a failing server.');
   }
-  const found = routes
-    .map(route => ({ route, params: matchPath(route.path, entry.path) }))
-    .filter(({ params }) => params !== undefined);
-  const hit = found.find(({ route }) => route.method === entry.method);
-  if (!hit?.params) {
-    return found.length > 0
-      ? refused(405, `${entry.method} is not served on ${entry.path}`)
-      : refused(404, `No route for ${entry.method} ${entry.path}`);
+  const hit = findRoute(entry.method, entry.path);
+  if (hit === 405) {
+    return refused(405, `${entry.method} is not served on ${entry.path}`);
+  }
+  if (hit === 404) {
+    return refused(404, `No route for ${entry.method} ${entry.path}`);
   }
   const req: ApiRequest = { ...entry, params: hit.params };
   const { route } = hit;

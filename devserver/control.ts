@@ -1,11 +1,11 @@
 import express, { type Router } from 'express';
-import { scenarios } from './fixtures';
 import { approveRegistration } from './areas/registration';
 import type { Relay } from './relay';
 import { refused } from './reply';
 import type { Runtime } from './runtime';
 import { parseScript } from './scripts';
-import { mergePatch, type State } from './state';
+import { scenarios, type State } from './scenarios';
+import { mergePatch } from './state';
 
 function badRequest(res: express.Response, message: string) {
   const reply = refused(400, message);

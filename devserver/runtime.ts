@@ -1,7 +1,6 @@
-import { loadScenario } from './fixtures';
+import { loadScenario, type State } from './scenarios';
 import type { LoggedRequest } from './request';
 import { ScriptQueue } from './scripts';
-import type { State } from './state';
 
 export type { LoggedRequest } from './request';
 

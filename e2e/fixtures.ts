@@ -1,7 +1,8 @@
 import { test as base } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/runtime';
 import type { ScriptedReply } from '../devserver/scripts';
-import type { MergePatch, Scenario } from '../devserver/state';
+import type { Scenario } from '../devserver/scenarios';
+import type { MergePatch } from '../devserver/state';
 
 /** The stand-in's control API, for one test. */
 export type Stand = {
