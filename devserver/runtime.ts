@@ -2,8 +2,6 @@ import { loadScenario, type State } from './scenarios';
 import type { LoggedRequest } from './request';
 import { ScriptQueue } from './scripts';
 
-export type { LoggedRequest } from './request';
-
 export type Upload = { buffer: Buffer; type: string };
 
 /** What a reset puts back: the scenario's data, the request log, the scripts and the uploads. */

@@ -1,16 +1,19 @@
 import { io, type Socket } from 'socket.io-client';
-import type { LoggedRequest } from './runtime';
+import { standClient, type StandClient } from './client';
+import type { LoggedRequest } from './request';
 import { startStandIn, type StandIn } from './server';
 
 let stand: StandIn;
+let client: StandClient;
 
 beforeAll(async () => {
   stand = await startStandIn({ port: 0, socketPort: 0 });
+  client = standClient(stand.url);
 });
 
 afterAll(() => stand.close());
 
-beforeEach(() => control('POST', '/reset', { scenario: 'default' }));
+beforeEach(() => client.reset('default'));
 
 type Sent = {
   body?: unknown;
@@ -41,9 +44,8 @@ async function call(
   };
 }
 
-async function control(method: string, path: string, body?: unknown) {
-  return call(method, `/__control${path}`, { body });
-}
+const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  client.control(method, path, body);
 
 const signIn = (email: string, password: string) =>
   call('POST', '/api/login', {
