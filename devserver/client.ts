@@ -24,6 +24,8 @@ export type StandClient = {
   /** "receive" to every socket; answers how many are open. */
   emit(payload: unknown): Promise<number>;
   sockets(): Promise<{ open: number; total: number }>;
+  /** The payloads of every "send" that the socket relay passed on since the reset, oldest first. */
+  sent(): Promise<unknown[]>;
   /** A JSON merge into the scenario's data (null removes a member). */
   merge(patch: MergePatch<Scenario>): Promise<void>;
 };
@@ -75,6 +77,7 @@ export function standClient(url: string): StandClient {
         .sockets,
     sockets: async () =>
       (await call('GET', '/sockets')) as { open: number; total: number },
+    sent: async () => (await call('GET', '/sent')) as unknown[],
     merge: async patch => {
       await call('POST', '/state', patch);
     },

@@ -28,7 +28,7 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
       );
       return;
     }
-    relay.resetTotal();
+    relay.reset();
     res.json({ scenario: name });
   });
 
@@ -52,6 +52,10 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
 
   router.get('/sockets', (_req, res) => {
     res.json(relay.counts());
+  });
+
+  router.get('/sent', (_req, res) => {
+    res.json(relay.sent());
   });
 
   // A registration the staff approve: its account becomes active.

@@ -6,8 +6,10 @@ export type Relay = {
   /** Emits "receive" to every connection; answers how many there are. */
   emit(payload: unknown): number;
   counts(): { open: number; total: number };
-  /** Counts connections anew from now on. */
-  resetTotal(): void;
+  /** Every "send" payload that the relay passed on since the last reset, oldest first. */
+  sent(): unknown[];
+  /** Counts connections and keeps "send" payloads anew from now on. */
+  reset(): void;
   close(): Promise<void>;
 };
 
@@ -15,6 +17,7 @@ export type Relay = {
 export function startRelay(server: HttpServer): Relay {
   let open = 0;
   let total = 0;
+  let sent: unknown[] = [];
   const io = new Server(server, {
     serveClient: false,
     cors: { origin: true },
@@ -32,6 +35,7 @@ export function startRelay(server: HttpServer): Relay {
       open -= 1;
     });
     socket.on('send', (payload: unknown) => {
+      sent.push(payload);
       socket.broadcast.emit('receive', payload);
     });
   });
@@ -41,8 +45,10 @@ export function startRelay(server: HttpServer): Relay {
       return open;
     },
     counts: () => ({ open, total }),
-    resetTotal() {
+    sent: () => sent,
+    reset() {
       total = 0;
+      sent = [];
     },
     close: () =>
       new Promise(resolve => {

@@ -453,6 +453,24 @@ describe('socket relay', () => {
     });
   });
 
+  it('lists the payloads of every "send" in order, and none of its own emits, until the reset', async () => {
+    const a = connect();
+    const b = connect();
+    await Promise.all([connected(a), connected(b)]);
+    const first = { from_user: 1, to_user: 2, message: 'Merhaba' };
+    const atB = next(b);
+    a.emit('send', first);
+    await atB;
+    const atA = next(a);
+    b.emit('send', 'second');
+    await atA;
+    await client.emit({ from: 'control' });
+
+    expect(await client.sent()).toEqual([first, 'second']);
+    await client.reset();
+    expect(await client.sent()).toEqual([]);
+  });
+
   it('refuses pages of other origins, over HTTP and on the socket', async () => {
     const foreign = { headers: { Origin: 'http://evil.example' } };
     expect((await call('GET', '/api/user', foreign)).status).toBe(403);
