@@ -26,6 +26,11 @@ export type StandClient = {
   sockets(): Promise<{ open: number; total: number }>;
   /** The payloads of every "send" that the socket relay passed on since the reset, oldest first. */
   sent(): Promise<unknown[]>;
+  /** Ends every socket connection and frees the port until `startSocket` or a reset. */
+  stopSocket(): Promise<void>;
+  startSocket(): Promise<void>;
+  /** Closes the socket server, then listens again on the same port. */
+  restartSocket(): Promise<void>;
   /** A JSON merge into the scenario's data (null removes a member). */
   merge(patch: MergePatch<Scenario>): Promise<void>;
 };
@@ -78,6 +83,15 @@ export function standClient(url: string): StandClient {
     sockets: async () =>
       (await call('GET', '/sockets')) as { open: number; total: number },
     sent: async () => (await call('GET', '/sent')) as unknown[],
+    stopSocket: async () => {
+      await call('POST', '/socket/stop');
+    },
+    startSocket: async () => {
+      await call('POST', '/socket/start');
+    },
+    restartSocket: async () => {
+      await call('POST', '/socket/restart');
+    },
     merge: async patch => {
       await call('POST', '/state', patch);
     },

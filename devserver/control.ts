@@ -17,7 +17,7 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
   const router = express.Router();
   router.use(express.json({ limit: '5mb' }));
 
-  router.post('/reset', (req, res) => {
+  router.post('/reset', async (req, res) => {
     const name: unknown = req.body?.scenario ?? 'default';
     if (typeof name !== 'string' || !runtime.reset(name)) {
       badRequest(
@@ -28,7 +28,7 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
       );
       return;
     }
-    relay.reset();
+    await relay.reset();
     res.json({ scenario: name });
   });
 
@@ -57,6 +57,22 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
   router.get('/sent', (_req, res) => {
     res.json(relay.sent());
   });
+
+  // The socket server going away and coming back, on the same port.
+  const socketCalls = {
+    stop: () => relay.stop(),
+    start: () => relay.start(),
+    restart: async () => {
+      await relay.stop();
+      await relay.start();
+    },
+  };
+  for (const [name, act] of Object.entries(socketCalls)) {
+    router.post(`/socket/${name}`, async (_req, res) => {
+      await act();
+      res.json({ listening: relay.listening() });
+    });
+  }
 
   // A registration the staff approve: its account becomes active.
   router.post('/approve', (req, res) => {

@@ -471,6 +471,48 @@ describe('socket relay', () => {
     expect(await client.sent()).toEqual([]);
   });
 
+  it('stops, starts and restarts the socket server on its port, and the client reconnects by itself', async () => {
+    // Polling first, then the upgrade, as the app connects.
+    const app = io(stand.socketUrl, {
+      reconnectionDelay: 20,
+      reconnectionDelayMax: 50,
+    });
+    sockets.push(app);
+    await connected(app);
+    const reconnected = () =>
+      new Promise<void>(resolve => app.once('connect', () => resolve()));
+
+    const dropped = new Promise(resolve => app.once('disconnect', resolve));
+    expect(await control('POST', '/socket/stop')).toEqual({
+      status: 200,
+      json: { listening: false },
+    });
+    await dropped;
+    expect(await counts()).toEqual({ open: 0, total: 1 });
+    await expect(connected(connect())).rejects.toThrow();
+    expect(await client.emit('lost')).toBe(0);
+
+    let back = reconnected();
+    await client.startSocket();
+    await back;
+    expect(await counts()).toEqual({ open: 1, total: 2 });
+
+    back = reconnected();
+    await client.restartSocket();
+    await back;
+    expect(await until(counts, c => c.open === 1)).toEqual({
+      open: 1,
+      total: 3,
+    });
+
+    // A reset brings a stopped server back.
+    back = reconnected();
+    await client.stopSocket();
+    await client.reset();
+    await back;
+    expect((await counts()).open).toBe(1);
+  });
+
   it('refuses pages of other origins, over HTTP and on the socket', async () => {
     const foreign = { headers: { Origin: 'http://evil.example' } };
     expect((await call('GET', '/api/user', foreign)).status).toBe(403);
