@@ -1,9 +1,11 @@
 import express, { type Request, type Response, type Router } from 'express';
+import { SLOW_MS, spoiled } from './faults';
 import { multipartParts } from './multipart';
 import { refused, type Reply } from './reply';
 import { decodeQuery, type ApiRequest, type LoggedRequest } from './request';
 import { findRoute } from './routes';
 import type { Runtime } from './runtime';
+import { scriptedOutcome } from './scripts';
 import { accountByToken } from './state';
 
 function headersOf(req: Request): Record<string, string> {
@@ -96,31 +98,32 @@ export function apiRouter(
     if (req.is('application/json') && req.body !== undefined) {
       entry.body = req.body;
     }
+    const real = () => answer(runtime, entry);
+    // Scripted replies come first; a fault waits behind them.
     const scripted = runtime.scripts.take(entry.method, entry.path);
-    if (scripted?.delay) {
-      await sleep(scripted.delay);
+    const fault = scripted
+      ? undefined
+      : runtime.faults.take(entry.method, entry.path);
+    const wait =
+      scripted?.delay ??
+      (fault?.kind === 'slow' ? fault.delay ?? SLOW_MS : undefined);
+    if (wait) {
+      await sleep(wait);
       if (req.socket.destroyed) {
         return;
       }
     }
-    if (scripted?.drop) {
+    const out = scripted
+      ? await scriptedOutcome(scripted, real)
+      : fault
+      ? await spoiled(fault, real)
+      : await real();
+    if ('drop' in out) {
       req.socket.destroy();
-    } else if (scripted?.raw !== undefined) {
-      res
-        .status(scripted.status ?? 200)
-        .type('text/plain')
-        .send(scripted.raw);
-    } else if (
-      scripted &&
-      (scripted.status !== undefined || 'body' in scripted)
-    ) {
-      const status = scripted.status ?? 200;
-      res
-        .status(status)
-        .json('body' in scripted ? scripted.body : { code: status });
+    } else if ('text' in out) {
+      res.status(out.status).type(out.type).send(out.text);
     } else {
-      const reply = await answer(runtime, entry);
-      res.status(reply.status).json(reply.body);
+      res.status(out.status).json(out.body);
     }
   });
   return router;

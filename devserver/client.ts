@@ -1,3 +1,4 @@
+import type { Fault } from './faults';
 import type { LoggedRequest } from './request';
 import type { Scenario } from './scenarios';
 import type { ScriptedReply } from './scripts';
@@ -21,6 +22,8 @@ export type StandClient = {
   requests(): Promise<LoggedRequest[]>;
   /** The next replies of one endpoint (a path, or a pattern with ":name" segments). */
   script(method: string, path: string, replies: ScriptedReply[]): Promise<void>;
+  /** Spoils the replies of one endpoint, or of every "/api/" call, in a named bad way. */
+  fault(fault: Fault): Promise<void>;
   /** "receive" to every socket; answers how many are open. */
   emit(payload: unknown): Promise<number>;
   sockets(): Promise<{ open: number; total: number }>;
@@ -76,6 +79,9 @@ export function standClient(url: string): StandClient {
     requests: async () => (await call('GET', '/requests')) as LoggedRequest[],
     script: async (method, path, replies) => {
       await call('POST', '/script', { method, path, replies });
+    },
+    fault: async fault => {
+      await call('POST', '/fault', fault);
     },
     emit: async payload =>
       ((await call('POST', '/emit', { payload })) as { sockets: number })

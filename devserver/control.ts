@@ -1,5 +1,6 @@
 import express, { type Router } from 'express';
 import { approveRegistration } from './areas/registration';
+import { parseFault } from './faults';
 import type { Relay } from './relay';
 import { refused } from './reply';
 import type { Runtime } from './runtime';
@@ -44,6 +45,15 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
     }
     runtime.scripts.add(script);
     res.json({ queued: script.replies.length });
+  });
+
+  router.post('/fault', (req, res) => {
+    const fault = parseFault(req.body);
+    if (typeof fault === 'string') {
+      badRequest(res, fault);
+      return;
+    }
+    res.json({ faults: runtime.faults.add(fault) });
   });
 
   router.post('/emit', (req, res) => {

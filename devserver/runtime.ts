@@ -1,5 +1,6 @@
 import { loadScenario, type State } from './scenarios';
 import type { LoggedRequest } from './request';
+import { FaultList } from './faults';
 import { ScriptQueue } from './scripts';
 
 export type Upload = { buffer: Buffer; type: string };
@@ -10,6 +11,7 @@ export class Runtime {
   state: State;
   log: LoggedRequest[] = [];
   scripts = new ScriptQueue();
+  faults = new FaultList();
   uploads = new Map<string, Upload>();
   private uploadCount = 0;
 
@@ -31,6 +33,7 @@ export class Runtime {
     this.state = scenario;
     this.log = [];
     this.scripts.clear();
+    this.faults.clear();
     this.uploads.clear();
     return true;
   }

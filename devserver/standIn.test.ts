@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { standClient, type StandClient } from './client';
+import type { FaultKind } from './faults';
 import type { LoggedRequest } from './request';
 import { startStandIn, type StandIn } from './server';
 
@@ -325,6 +326,136 @@ describe('scripted replies', () => {
     [{ method: 'GET', path: '/api/user', replies: { status: 500 } }],
   ])('refuses the malformed script %j', async script => {
     expect(await control('POST', '/script', script)).toMatchObject({
+      status: 400,
+      json: { code: 400 },
+    });
+  });
+});
+
+describe('bad replies', () => {
+  const me = () => call('GET', '/api/user', bearer('demo-client-token'));
+  const fault = (body: Record<string, unknown>) =>
+    control('POST', '/fault', body);
+
+  it.each<[FaultKind, number, string, unknown]>([
+    ['not-json', 200, 'application/json', undefined],
+    ['html-502', 502, 'text/html', undefined],
+    ['empty-object', 200, 'application/json', {}],
+    ['null-data', 200, 'application/json', { data: null }],
+  ])('"%s" answers %i %s instead', async (kind, status, type, json) => {
+    await client.fault({ kind, method: 'GET', path: '/api/user' });
+    const res = await fetch(
+      `${stand.url}/api/user`,
+      bearer('demo-client-token'),
+    );
+    const text = await res.text();
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    expect(parsed).toEqual(json);
+    if (kind === 'html-502') {
+      expect(text).toContain('<h1>502 Bad Gateway</h1>');
+    }
+  });
+
+  it('bends the real reply: wrong types, or a list of 20,000', async () => {
+    await client.fault({
+      kind: 'wrong-types',
+      method: 'GET',
+      path: '/api/user',
+    });
+    expect((await me()).json).toEqual({
+      data: expect.objectContaining({
+        id: '1',
+        name: 'Deniz',
+        info: 1,
+        zone: 1,
+      }),
+    });
+    await client.fault({
+      kind: 'huge-list',
+      method: 'GET',
+      path: '/api/timezones',
+    });
+    const { data } = (await call('GET', '/api/timezones?search=tokyo'))
+      .json as { data: Array<{ zone: string }> };
+    expect(data).toHaveLength(20_000);
+    expect(data[19_999]?.zone).toBe('Asia/Tokyo');
+  });
+
+  it('spoils one endpoint or pattern for N replies, or every call until the reset; scripts come first', async () => {
+    await client.fault({
+      kind: 'null-data',
+      method: 'GET',
+      path: '/api/:what',
+      times: 2,
+    });
+    await client.script('GET', '/api/user', [{ status: 418 }]);
+    expect((await me()).status).toBe(418);
+    expect((await me()).json).toEqual({ data: null });
+    // Another method on a matching path is not spoiled, nor counted.
+    expect(
+      (await signIn('client@morvado.example', 'client123')).json,
+    ).toMatchObject({ data: { token: 'demo-client-token' } });
+    expect(
+      (await call('GET', '/api/unread', bearer('demo-client-token'))).json,
+    ).toEqual({ data: null });
+    expect((await me()).json).toMatchObject({ data: { id: 1 } });
+
+    // The newest fault wins where two match.
+    await client.fault({ kind: 'empty-object' });
+    await client.fault({
+      kind: 'wrong-types-deep',
+      method: 'GET',
+      path: '/api/unread',
+    });
+    expect(
+      (await call('GET', '/api/unread', bearer('demo-client-token'))).json,
+    ).toEqual({ data: '0' });
+    expect((await me()).json).toEqual({});
+    expect((await signIn('client@morvado.example', 'client123')).json).toEqual(
+      {},
+    );
+    expect(await client.requests()).toHaveLength(8);
+
+    await client.reset();
+    expect((await me()).json).toMatchObject({ data: { id: 1 } });
+  });
+
+  it('drops the connection, or answers late', async () => {
+    await client.fault({
+      kind: 'drop',
+      method: 'GET',
+      path: '/api/user',
+      times: 1,
+    });
+    await expect(me()).rejects.toThrow();
+    await client.fault({
+      kind: 'slow',
+      method: 'GET',
+      path: '/api/user',
+      delay: 300,
+    });
+    const started = Date.now();
+    expect((await me()).json).toMatchObject({ data: { id: 1 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it.each([
+    [{ kind: 'teapot' }],
+    [{ kind: 'drop', path: '/api/user' }],
+    [{ kind: 'drop', method: 'GET', path: '/elsewhere' }],
+    [{ kind: 'drop', times: 0 }],
+    [{ kind: 'drop', delay: 10 }],
+    [{ kind: 'slow', delay: -1 }],
+    [{ kind: 'drop', status: 500 }],
+  ])('refuses the malformed fault %j', async body => {
+    expect(await fault(body)).toMatchObject({
       status: 400,
       json: { code: 400 },
     });
