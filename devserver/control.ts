@@ -84,7 +84,8 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
     });
   }
 
-  // A registration the staff approve: its account becomes active.
+  // A registration the staff approve: its account becomes active. Kept for
+  // e2e/registration.spec.ts; new tests do this with a merge into `state`.
   router.post('/approve', (req, res) => {
     const email: unknown = req.body?.email;
     if (!approveRegistration(runtime.state, email)) {
