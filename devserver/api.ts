@@ -1,21 +1,12 @@
 import express, { type Request, type Response, type Router } from 'express';
+import { SLOW_MS, spoiled } from './faults';
 import { multipartParts } from './multipart';
 import { refused, type Reply } from './reply';
-import { matchPath, routes, type ApiRequest, type Query } from './routes';
-import type { LoggedRequest, Runtime } from './runtime';
+import { decodeQuery, type ApiRequest, type LoggedRequest } from './request';
+import { findRoute } from './routes';
+import type { Runtime } from './runtime';
+import { scriptedOutcome } from './scripts';
 import { accountByToken } from './state';
-
-export function decodeQuery(search: string): Query {
-  const query: Query = {};
-  for (const [key, value] of new URLSearchParams(search)) {
-    const seen = query[key];
-    query[key] =
-      seen === undefined
-        ? value
-        : [...(Array.isArray(seen) ? seen : [seen]), value];
-  }
-  return query;
-}
 
 function headersOf(req: Request): Record<string, string> {
   const out: Record<string, string> = {};
@@ -37,14 +28,12 @@ async function answer(runtime: Runtime, entry: LoggedRequest): Promise<Reply> {
   if (runtime.state.failing) {
     return refused(500, 'The stand-in plays a failing server.');
   }
-  const found = routes
-    .map(route => ({ route, params: matchPath(route.path, entry.path) }))
-    .filter(({ params }) => params !== undefined);
-  const hit = found.find(({ route }) => route.method === entry.method);
-  if (!hit?.params) {
-    return found.length > 0
-      ? refused(405, `${entry.method} is not served on ${entry.path}`)
-      : refused(404, `No route for ${entry.method} ${entry.path}`);
+  const hit = findRoute(entry.method, entry.path);
+  if (hit === 405) {
+    return refused(405, `${entry.method} is not served on ${entry.path}`);
+  }
+  if (hit === 404) {
+    return refused(404, `No route for ${entry.method} ${entry.path}`);
   }
   const req: ApiRequest = { ...entry, params: hit.params };
   const { route } = hit;
@@ -109,31 +98,32 @@ export function apiRouter(
     if (req.is('application/json') && req.body !== undefined) {
       entry.body = req.body;
     }
+    const real = () => answer(runtime, entry);
+    // Scripted replies come first; a fault waits behind them.
     const scripted = runtime.scripts.take(entry.method, entry.path);
-    if (scripted?.delay) {
-      await sleep(scripted.delay);
+    const fault = scripted
+      ? undefined
+      : runtime.faults.take(entry.method, entry.path);
+    const wait =
+      scripted?.delay ??
+      (fault?.kind === 'slow' ? fault.delay ?? SLOW_MS : undefined);
+    if (wait) {
+      await sleep(wait);
       if (req.socket.destroyed) {
         return;
       }
     }
-    if (scripted?.drop) {
+    const out = scripted
+      ? await scriptedOutcome(scripted, real)
+      : fault
+      ? await spoiled(fault, real)
+      : await real();
+    if ('drop' in out) {
       req.socket.destroy();
-    } else if (scripted?.raw !== undefined) {
-      res
-        .status(scripted.status ?? 200)
-        .type('text/plain')
-        .send(scripted.raw);
-    } else if (
-      scripted &&
-      (scripted.status !== undefined || 'body' in scripted)
-    ) {
-      const status = scripted.status ?? 200;
-      res
-        .status(status)
-        .json('body' in scripted ? scripted.body : { code: status });
+    } else if ('text' in out) {
+      res.status(out.status).type(out.type).send(out.text);
     } else {
-      const reply = await answer(runtime, entry);
-      res.status(reply.status).json(reply.body);
+      res.status(out.status).json(out.body);
     }
   });
   return router;

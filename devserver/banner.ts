@@ -1,4 +1,4 @@
-import { defaultScenario } from './fixtures/default';
+import { defaultScenario } from './scenarios';
 
 /** The first line the stand-in prints once both ports listen. */
 export const READY_LINE =

@@ -1,11 +1,12 @@
 import express, { type Router } from 'express';
-import { scenarios } from './fixtures';
-import { approveRegistration } from './handlers/registration';
+import { approveRegistration } from './areas/registration';
+import { parseFault } from './faults';
 import type { Relay } from './relay';
 import { refused } from './reply';
 import type { Runtime } from './runtime';
 import { parseScript } from './scripts';
-import { mergePatch, type State } from './state';
+import { scenarios, type State } from './scenarios';
+import { mergePatch } from './state';
 
 function badRequest(res: express.Response, message: string) {
   const reply = refused(400, message);
@@ -17,7 +18,7 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
   const router = express.Router();
   router.use(express.json({ limit: '5mb' }));
 
-  router.post('/reset', (req, res) => {
+  router.post('/reset', async (req, res) => {
     const name: unknown = req.body?.scenario ?? 'default';
     if (typeof name !== 'string' || !runtime.reset(name)) {
       badRequest(
@@ -28,7 +29,7 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
       );
       return;
     }
-    relay.resetTotal();
+    await relay.reset();
     res.json({ scenario: name });
   });
 
@@ -46,6 +47,15 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
     res.json({ queued: script.replies.length });
   });
 
+  router.post('/fault', (req, res) => {
+    const fault = parseFault(req.body);
+    if (typeof fault === 'string') {
+      badRequest(res, fault);
+      return;
+    }
+    res.json({ faults: runtime.faults.add(fault) });
+  });
+
   router.post('/emit', (req, res) => {
     res.json({ sockets: relay.emit(req.body?.payload) });
   });
@@ -54,7 +64,28 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
     res.json(relay.counts());
   });
 
-  // A registration the staff approve: its account becomes active.
+  router.get('/sent', (_req, res) => {
+    res.json(relay.sent());
+  });
+
+  // The socket server going away and coming back, on the same port.
+  const socketCalls = {
+    stop: () => relay.stop(),
+    start: () => relay.start(),
+    restart: async () => {
+      await relay.stop();
+      await relay.start();
+    },
+  };
+  for (const [name, act] of Object.entries(socketCalls)) {
+    router.post(`/socket/${name}`, async (_req, res) => {
+      await act();
+      res.json({ listening: relay.listening() });
+    });
+  }
+
+  // A registration the staff approve: its account becomes active. Kept for
+  // e2e/registration.spec.ts; new tests do this with a merge into `state`.
   router.post('/approve', (req, res) => {
     const email: unknown = req.body?.email;
     if (!approveRegistration(runtime.state, email)) {

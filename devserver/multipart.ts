@@ -3,7 +3,7 @@ import type { Readable, Writable } from 'node:stream';
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import multer from 'multer';
 import { RequestError } from './reply';
-import type { Part } from './routes';
+import type { Part } from './request';
 
 type Arrival =
   | { name: string; value: string }

@@ -1,14 +1,17 @@
+import { standClient, type StandClient } from './client';
 import { startStandIn, type StandIn } from './server';
 
 let stand: StandIn;
+let client: StandClient;
 
 beforeAll(async () => {
   stand = await startStandIn({ port: 0, socketPort: 0 });
+  client = standClient(stand.url);
 });
 
 afterAll(() => stand.close());
 
-beforeEach(() => post('/__control/reset', { scenario: 'default' }));
+beforeEach(() => client.reset('default'));
 
 async function send(method: string, path: string, init: RequestInit = {}) {
   const res = await fetch(`${stand.url}${path}`, { method, ...init });
@@ -135,9 +138,11 @@ describe('the registration', () => {
     });
 
     expect(
-      await post('/__control/approve', { email: 'nobody@x' }),
+      await client.control('POST', '/approve', { email: 'nobody@x' }),
     ).toMatchObject({ status: 400 });
-    expect(await post('/__control/approve', { email: FIELDS.email })).toEqual({
+    expect(
+      await client.control('POST', '/approve', { email: FIELDS.email }),
+    ).toEqual({
       status: 200,
       json: { approved: FIELDS.email },
     });
@@ -208,8 +213,7 @@ describe('the account update', () => {
       body: form,
     });
     expect(reply).toMatchObject({ status: 200, json: { code: 200 } });
-    const { json } = await send('GET', '/__control/requests');
-    const [logged] = json as Array<{ parts: unknown[] }>;
+    const [logged] = await client.requests();
     const [part] = (logged?.parts ?? []) as Array<{
       name: string;
       file: { name: string; url: string };

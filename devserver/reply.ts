@@ -20,3 +20,9 @@ export class RequestError extends Error {
     super(message);
   }
 }
+
+/** What goes on the wire: a JSON reply, a text of some type, or a dropped connection. */
+export type Outcome =
+  | Reply
+  | { status: number; type: string; text: string }
+  | { drop: true };

@@ -1,18 +1,7 @@
-import { loadScenario } from './fixtures';
-import type { Part, Query } from './routes';
+import { loadScenario, type State } from './scenarios';
+import type { LoggedRequest } from './request';
+import { FaultList } from './faults';
 import { ScriptQueue } from './scripts';
-import type { State } from './state';
-
-/** One "/api/" request as it arrived. */
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Query;
-  headers: Record<string, string>;
-  /** The JSON body; null when there is none, it is multipart or it did not parse. */
-  body: unknown;
-  parts: Part[];
-};
 
 export type Upload = { buffer: Buffer; type: string };
 
@@ -22,6 +11,7 @@ export class Runtime {
   state: State;
   log: LoggedRequest[] = [];
   scripts = new ScriptQueue();
+  faults = new FaultList();
   uploads = new Map<string, Upload>();
   private uploadCount = 0;
 
@@ -43,6 +33,7 @@ export class Runtime {
     this.state = scenario;
     this.log = [];
     this.scripts.clear();
+    this.faults.clear();
     this.uploads.clear();
     return true;
   }

@@ -1,4 +1,5 @@
-import { matchPath } from './routes';
+import type { Outcome, Reply } from './reply';
+import { matchPath } from './request';
 
 /** One scripted reply; with only `delay`, the real handler answers after it. */
 export type ScriptedReply = {
@@ -97,4 +98,29 @@ export class ScriptQueue {
   clear(): void {
     this.queues = [];
   }
+}
+
+/** What a scripted reply sends, once its delay is over; the real reply when it holds only a delay. */
+export async function scriptedOutcome(
+  scripted: ScriptedReply,
+  real: () => Promise<Reply>,
+): Promise<Outcome> {
+  if (scripted.drop) {
+    return { drop: true };
+  }
+  if (scripted.raw !== undefined) {
+    return {
+      status: scripted.status ?? 200,
+      type: 'text/plain',
+      text: scripted.raw,
+    };
+  }
+  if (scripted.status !== undefined || 'body' in scripted) {
+    const status = scripted.status ?? 200;
+    return {
+      status,
+      body: 'body' in scripted ? scripted.body : { code: status },
+    };
+  }
+  return real();
 }

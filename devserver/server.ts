@@ -1,5 +1,4 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import cors from 'cors';
 import express, {
   type ErrorRequestHandler,
@@ -8,7 +7,7 @@ import express, {
 import { apiRouter } from './api';
 import { controlRouter } from './control';
 import { isLocalHost, isLocalOrigin } from './origins';
-import { startRelay } from './relay';
+import { createRelay, listenOn } from './relay';
 import { refused, RequestError } from './reply';
 import { Runtime } from './runtime';
 
@@ -74,16 +73,6 @@ const answerError: ErrorRequestHandler = (err: unknown, req, res, _next) => {
   res.status(reply.status).json(reply.body);
 };
 
-function listen(server: Server, port: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
 function shut(server: Server): Promise<void> {
   return new Promise(resolve => {
     server.close(() => resolve());
@@ -104,8 +93,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       timers.add(timer);
     });
 
-  const socketServer = createServer();
-  const relay = startRelay(socketServer);
+  const relay = createRelay(HOST);
 
   const app = express();
   app.disable('x-powered-by');
@@ -132,8 +120,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const apiServer = createServer(app);
 
   try {
-    const port = await listen(apiServer, options.port);
-    const socketPort = await listen(socketServer, options.socketPort);
+    const port = await listenOn(apiServer, HOST, options.port);
+    const socketPort = await relay.listen(options.socketPort);
     return {
       url: `http://${HOST}:${port}`,
       socketUrl: `http://${HOST}:${socketPort}`,

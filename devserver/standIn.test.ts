@@ -1,16 +1,20 @@
 import { io, type Socket } from 'socket.io-client';
-import type { LoggedRequest } from './runtime';
+import { standClient, type StandClient } from './client';
+import type { FaultKind } from './faults';
+import type { LoggedRequest } from './request';
 import { startStandIn, type StandIn } from './server';
 
 let stand: StandIn;
+let client: StandClient;
 
 beforeAll(async () => {
   stand = await startStandIn({ port: 0, socketPort: 0 });
+  client = standClient(stand.url);
 });
 
 afterAll(() => stand.close());
 
-beforeEach(() => control('POST', '/reset', { scenario: 'default' }));
+beforeEach(() => client.reset('default'));
 
 type Sent = {
   body?: unknown;
@@ -41,9 +45,8 @@ async function call(
   };
 }
 
-async function control(method: string, path: string, body?: unknown) {
-  return call(method, `/__control${path}`, { body });
-}
+const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  client.control(method, path, body);
 
 const signIn = (email: string, password: string) =>
   call('POST', '/api/login', {
@@ -329,6 +332,136 @@ describe('scripted replies', () => {
   });
 });
 
+describe('bad replies', () => {
+  const me = () => call('GET', '/api/user', bearer('demo-client-token'));
+  const fault = (body: Record<string, unknown>) =>
+    control('POST', '/fault', body);
+
+  it.each<[FaultKind, number, string, unknown]>([
+    ['not-json', 200, 'application/json', undefined],
+    ['html-502', 502, 'text/html', undefined],
+    ['empty-object', 200, 'application/json', {}],
+    ['null-data', 200, 'application/json', { data: null }],
+  ])('"%s" answers %i %s instead', async (kind, status, type, json) => {
+    await client.fault({ kind, method: 'GET', path: '/api/user' });
+    const res = await fetch(
+      `${stand.url}/api/user`,
+      bearer('demo-client-token'),
+    );
+    const text = await res.text();
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    expect(parsed).toEqual(json);
+    if (kind === 'html-502') {
+      expect(text).toContain('<h1>502 Bad Gateway</h1>');
+    }
+  });
+
+  it('bends the real reply: wrong types, or a list of 20,000', async () => {
+    await client.fault({
+      kind: 'wrong-types',
+      method: 'GET',
+      path: '/api/user',
+    });
+    expect((await me()).json).toEqual({
+      data: expect.objectContaining({
+        id: '1',
+        name: 'Deniz',
+        info: 1,
+        zone: 1,
+      }),
+    });
+    await client.fault({
+      kind: 'huge-list',
+      method: 'GET',
+      path: '/api/timezones',
+    });
+    const { data } = (await call('GET', '/api/timezones?search=tokyo'))
+      .json as { data: Array<{ zone: string }> };
+    expect(data).toHaveLength(20_000);
+    expect(data[19_999]?.zone).toBe('Asia/Tokyo');
+  });
+
+  it('spoils one endpoint or pattern for N replies, or every call until the reset; scripts come first', async () => {
+    await client.fault({
+      kind: 'null-data',
+      method: 'GET',
+      path: '/api/:what',
+      times: 2,
+    });
+    await client.script('GET', '/api/user', [{ status: 418 }]);
+    expect((await me()).status).toBe(418);
+    expect((await me()).json).toEqual({ data: null });
+    // Another method on a matching path is not spoiled, nor counted.
+    expect(
+      (await signIn('client@morvado.example', 'client123')).json,
+    ).toMatchObject({ data: { token: 'demo-client-token' } });
+    expect(
+      (await call('GET', '/api/unread', bearer('demo-client-token'))).json,
+    ).toEqual({ data: null });
+    expect((await me()).json).toMatchObject({ data: { id: 1 } });
+
+    // The newest fault wins where two match.
+    await client.fault({ kind: 'empty-object' });
+    await client.fault({
+      kind: 'wrong-types-deep',
+      method: 'GET',
+      path: '/api/unread',
+    });
+    expect(
+      (await call('GET', '/api/unread', bearer('demo-client-token'))).json,
+    ).toEqual({ data: '0' });
+    expect((await me()).json).toEqual({});
+    expect((await signIn('client@morvado.example', 'client123')).json).toEqual(
+      {},
+    );
+    expect(await client.requests()).toHaveLength(8);
+
+    await client.reset();
+    expect((await me()).json).toMatchObject({ data: { id: 1 } });
+  });
+
+  it('drops the connection, or answers late', async () => {
+    await client.fault({
+      kind: 'drop',
+      method: 'GET',
+      path: '/api/user',
+      times: 1,
+    });
+    await expect(me()).rejects.toThrow();
+    await client.fault({
+      kind: 'slow',
+      method: 'GET',
+      path: '/api/user',
+      delay: 300,
+    });
+    const started = Date.now();
+    expect((await me()).json).toMatchObject({ data: { id: 1 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it.each([
+    [{ kind: 'teapot' }],
+    [{ kind: 'drop', path: '/api/user' }],
+    [{ kind: 'drop', method: 'GET', path: '/elsewhere' }],
+    [{ kind: 'drop', times: 0 }],
+    [{ kind: 'drop', delay: 10 }],
+    [{ kind: 'slow', delay: -1 }],
+    [{ kind: 'drop', status: 500 }],
+  ])('refuses the malformed fault %j', async body => {
+    expect(await fault(body)).toMatchObject({
+      status: 400,
+      json: { code: 400 },
+    });
+  });
+});
+
 describe('request log', () => {
   it('keeps method, path, decoded query, headers, JSON body and multipart parts in order', async () => {
     await call('GET', '/api/user?email=a%2Bb%40c.d&page=2', {
@@ -449,6 +582,66 @@ describe('socket relay', () => {
       open: 1,
       total: 0,
     });
+  });
+
+  it('lists the payloads of every "send" in order, and none of its own emits, until the reset', async () => {
+    const a = connect();
+    const b = connect();
+    await Promise.all([connected(a), connected(b)]);
+    const first = { from_user: 1, to_user: 2, message: 'Merhaba' };
+    const atB = next(b);
+    a.emit('send', first);
+    await atB;
+    const atA = next(a);
+    b.emit('send', 'second');
+    await atA;
+    await client.emit({ from: 'control' });
+
+    expect(await client.sent()).toEqual([first, 'second']);
+    await client.reset();
+    expect(await client.sent()).toEqual([]);
+  });
+
+  it('stops, starts and restarts the socket server on its port, and the client reconnects by itself', async () => {
+    // Polling first, then the upgrade, as the app connects.
+    const app = io(stand.socketUrl, {
+      reconnectionDelay: 20,
+      reconnectionDelayMax: 50,
+    });
+    sockets.push(app);
+    await connected(app);
+    const reconnected = () =>
+      new Promise<void>(resolve => app.once('connect', () => resolve()));
+
+    const dropped = new Promise(resolve => app.once('disconnect', resolve));
+    expect(await control('POST', '/socket/stop')).toEqual({
+      status: 200,
+      json: { listening: false },
+    });
+    await dropped;
+    expect(await counts()).toEqual({ open: 0, total: 1 });
+    await expect(connected(connect())).rejects.toThrow();
+    expect(await client.emit('lost')).toBe(0);
+
+    let back = reconnected();
+    await client.startSocket();
+    await back;
+    expect(await counts()).toEqual({ open: 1, total: 2 });
+
+    back = reconnected();
+    await client.restartSocket();
+    await back;
+    expect(await until(counts, c => c.open === 1)).toEqual({
+      open: 1,
+      total: 3,
+    });
+
+    // A reset brings a stopped server back.
+    back = reconnected();
+    await client.stopSocket();
+    await client.reset();
+    await back;
+    expect((await counts()).open).toBe(1);
   });
 
   it('refuses pages of other origins, over HTTP and on the socket', async () => {

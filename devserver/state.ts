@@ -1,4 +1,4 @@
-import type { TimeZoneItem, UserAccount } from '@/types';
+import type { UserAccount } from '@/types';
 
 /** One sign-in of a scenario: its credentials and what "/api/user" answers for it. */
 export type AccountFixture = {
@@ -16,23 +16,19 @@ export type AccountFixture = {
 };
 
 /**
- * Everything the stand-in serves, as a named scenario seeds it. Collections
- * are records keyed by a handle or an id rather than arrays, so that a JSON
- * merge (`POST /__control/state`) can add, change or drop one entry.
+ * The data that the stand-in itself reads, beside the areas' own slices:
+ * the bearer check looks tokens up in `accounts`. Collections are records
+ * keyed by a handle or an id rather than arrays, so that a JSON merge
+ * (`POST /__control/state`) can add, change or drop one entry.
  */
-export type Scenario = {
+export type CoreState = {
   /** Keyed by the handle that tests use ("client", "dietician", "admin"). */
   accounts: Record<string, AccountFixture>;
-  /** The `data` of "/api/unread". */
-  unread: unknown;
   /** Plays a failed server: every "/api/" call is answered 500. */
   failing?: boolean;
-  /** What "/api/timezones" searches, keyed by id. */
-  timezones: Record<string, TimeZoneItem>;
 };
 
-/** The scenario's data as the requests since the last reset have left it. */
-export type State = Scenario;
+export type Accounts = Pick<CoreState, 'accounts'>;
 
 /** A JSON merge over `T`: any member may be left out, and null removes it. */
 export type MergePatch<T> = {
@@ -42,20 +38,10 @@ export type MergePatch<T> = {
 };
 
 export function accountByToken(
-  state: State,
+  state: Accounts,
   token: string,
 ): AccountFixture | undefined {
   return Object.values(state.accounts).find(account => account.token === token);
-}
-
-export function accountByCredentials(
-  state: State,
-  email: unknown,
-  password: unknown,
-): AccountFixture | undefined {
-  return Object.values(state.accounts).find(
-    account => account.email === email && account.password === password,
-  );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,24 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { defaultScenario } from '../devserver/fixtures/default';
-import type { LoggedRequest } from '../devserver/runtime';
-import type { ScriptedReply } from '../devserver/scripts';
-import type { MergePatch, Scenario } from '../devserver/state';
+import { standClient, type StandClient } from '../devserver/client';
+import { defaultScenario } from '../devserver/scenarios';
 
 /** The stand-in's control API, for one test. */
-export type Stand = {
-  url: string;
-  /** Data, request log, scripts and uploads back to a named scenario. */
-  reset(scenario?: string): Promise<void>;
-  /** The "/api/" requests since the last reset, oldest first. */
-  requests(): Promise<LoggedRequest[]>;
-  /** The next replies of one endpoint (a path, or a pattern with ":name" segments). */
-  script(method: string, path: string, replies: ScriptedReply[]): Promise<void>;
-  /** "receive" to every socket; answers how many are open. */
-  emit(payload: unknown): Promise<number>;
-  sockets(): Promise<{ open: number; total: number }>;
-  /** A JSON merge into the scenario's data (null removes a member). */
-  merge(patch: MergePatch<Scenario>): Promise<void>;
-};
+export type Stand = StandClient;
 
 function required(name: string): string {
   const value = process.env[name];
@@ -31,42 +16,7 @@ function required(name: string): string {
 }
 
 function standAt(url: string): Stand {
-  const call = async (
-    method: 'GET' | 'POST',
-    path: string,
-    body?: unknown,
-  ): Promise<unknown> => {
-    const res = await fetch(`${url}/__control${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    if (!res.ok) {
-      throw new Error(
-        `stand-in ${method} /__control${path}: ${res.status} ${text}`,
-      );
-    }
-    return JSON.parse(text) as unknown;
-  };
-  return {
-    url,
-    reset: async (scenario = 'default') => {
-      await call('POST', '/reset', { scenario });
-    },
-    requests: async () => (await call('GET', '/requests')) as LoggedRequest[],
-    script: async (method, path, replies) => {
-      await call('POST', '/script', { method, path, replies });
-    },
-    emit: async payload =>
-      ((await call('POST', '/emit', { payload })) as { sockets: number })
-        .sockets,
-    sockets: async () =>
-      (await call('GET', '/sockets')) as { open: number; total: number },
-    merge: async patch => {
-      await call('POST', '/state', patch);
-    },
-  };
+  return standClient(url);
 }
 
 /** Playwright's `test` with the app as `baseURL` and `stand`, reset to "default" before each test. */
@@ -87,7 +37,7 @@ export const test = base.extend<{ stand: Stand }>({
 export { expect };
 
 /** The demo accounts of the stand-in, by their handle. */
-export type Role = keyof typeof defaultScenario.accounts;
+export type Role = 'client' | 'dietician' | 'admin';
 
 /** The test id of the tab that each role's area opens on. */
 const FIRST_TAB = {
@@ -103,7 +53,11 @@ const FIRST_TAB = {
  * load of the page gets them, so a sign-out or a reload later is the app's own.
  */
 export async function signInAs(page: Page, role: Role): Promise<void> {
-  const { token, user } = defaultScenario.accounts[role];
+  const account = defaultScenario.accounts[role];
+  if (!account) {
+    throw new Error(`the stand-in has no demo account "${role}"`);
+  }
+  const { token, user } = account;
   await page.addInitScript(
     ([storedToken, storedType]) => {
       if (window !== window.top || sessionStorage.getItem('e2e-signed-in')) {

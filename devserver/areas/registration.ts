@@ -1,35 +1,51 @@
+/**
+ * Registration and the account update.
+ *
+ * - GET /api/check-email?email=, no bearer: 200 `{ status: true }` for a free
+ *   address; `{ status: false }` for an empty one or one an account has
+ *   (trimmed, any case).
+ * - GET /api/timezones?search=, no bearer: 200 `{ data: [TimeZoneItem] }`:
+ *   the scenario's `timezones` whose `title` holds the decoded text (Turkish
+ *   case rules, so "ist" finds "İstanbul"), in id order.
+ * - POST /api/register (multipart), no bearer: 200 `{ code: 200 }`, and a
+ *   client account keyed by its e-mail that awaits approval (`status` 2: it
+ *   signs in, and the app shows the approval wait); 422
+ *   `{ code, data: [{ value }] }` for a missing part, a child without
+ *   `parent`, two passwords, an unknown `timezone` or a taken e-mail.
+ * - POST /api/update-me: JSON `timezone` (a zone id; 422 for an unknown one),
+ *   `name`, `last_name`, `gender`, `age`, `height`, `target`; multipart: the
+ *   file part `pp`, kept as the account's `photo`. 200
+ *   `{ code: 200, data: UserAccount }`.
+ */
+import type { TimeZoneItem } from '@/types';
+import { open, signedIn, type Area } from '../area';
 import { ok, refused, type Reply } from '../reply';
-import type { ApiRequest, Part, Query } from '../routes';
-import type { AccountFixture, State } from '../state';
+import {
+  filePart,
+  member,
+  queryText,
+  textParts,
+  type ApiRequest,
+  type SignedInRequest,
+} from '../request';
+import type { AccountFixture, Accounts } from '../state';
 
-type FilePart = Extract<Part, { file: unknown }>;
+type Slice = {
+  /** What "/api/timezones" searches, keyed by id. */
+  timezones: Record<string, TimeZoneItem>;
+};
 
-function queryText(query: Query, key: string): string {
-  const value = query[key];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-function member(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
+type State = Slice & Accounts;
 
 const sameAddress = (a: string, b: string) =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function accountByEmail(
-  state: State,
+  state: Accounts,
   email: string,
 ): AccountFixture | undefined {
   return Object.values(state.accounts).find(account =>
     sameAddress(account.email, email),
-  );
-}
-
-function filePart(parts: Part[], name: string): FilePart | undefined {
-  return parts.find(
-    (part): part is FilePart => part.name === name && 'file' in part,
   );
 }
 
@@ -40,7 +56,7 @@ const accepted = (data?: unknown): Reply => ({
 });
 
 /** GET "/api/check-email?email=": `status` at the top level, false for a taken or empty address. */
-export function checkEmail(req: ApiRequest, state: State): Reply {
+function checkEmail(req: ApiRequest, state: State): Reply {
   const email = queryText(req.query, 'email');
   return {
     status: 200,
@@ -52,7 +68,7 @@ export function checkEmail(req: ApiRequest, state: State): Reply {
 const fold = (text: string) => text.toLocaleLowerCase('tr-TR');
 
 /** GET "/api/timezones?search=": the zones whose title holds the text, in id order. */
-export function timezones(req: ApiRequest, state: State): Reply {
+function timezones(req: ApiRequest, state: State): Reply {
   const search = fold(queryText(req.query, 'search'));
   const rows = Object.values(state.timezones)
     .filter(zone => fold(zone.title).includes(search))
@@ -82,13 +98,8 @@ const REQUIRED = [
  * POST "/api/register" (multipart): a new client account that awaits
  * approval (status 2), or a refusal with one message.
  */
-export function register(req: ApiRequest, state: State): Reply {
-  const fields: Record<string, string> = {};
-  for (const part of req.parts) {
-    if ('value' in part) {
-      fields[part.name] = part.value;
-    }
-  }
+function register(req: ApiRequest, state: State): Reply {
+  const fields = textParts(req.parts);
   const text = (name: string) => fields[name] ?? '';
   const missing = REQUIRED.find(name => text(name).trim() === '');
   if (missing) {
@@ -152,10 +163,7 @@ export function register(req: ApiRequest, state: State): Reply {
 const INFO_MEMBERS = ['gender', 'age', 'height', 'target'] as const;
 
 /** POST "/api/update-me": a JSON `AccountUpdate`, or the one file part "pp". */
-export function updateMe(
-  req: ApiRequest & { account: AccountFixture },
-  state: State,
-): Reply {
+function updateMe(req: SignedInRequest, state: State): Reply {
   const { account } = req;
   const photo = filePart(req.parts, 'pp');
   if (photo) {
@@ -186,7 +194,7 @@ export function updateMe(
 }
 
 /** The control call's approval: the account of `email` becomes active. */
-export function approveRegistration(state: State, email: unknown): boolean {
+export function approveRegistration(state: Accounts, email: unknown): boolean {
   const account =
     typeof email === 'string' ? accountByEmail(state, email) : undefined;
   if (!account) {
@@ -196,3 +204,59 @@ export function approveRegistration(state: State, email: unknown): boolean {
   delete account.refuse;
   return true;
 }
+
+export const registration: Area<Slice, State> = {
+  data: {
+    // Listed in id order.
+    timezones: {
+      '1': { id: 1, title: '(GMT+03:00) İstanbul', zone: 'Europe/Istanbul' },
+      '2': { id: 2, title: '(GMT+00:00) Londra', zone: 'Europe/London' },
+      '3': { id: 3, title: '(GMT+01:00) Berlin', zone: 'Europe/Berlin' },
+      '4': { id: 4, title: '(GMT+01:00) Paris', zone: 'Europe/Paris' },
+      '5': { id: 5, title: '(GMT+02:00) Atina', zone: 'Europe/Athens' },
+      '6': { id: 6, title: '(GMT+04:00) Bakü', zone: 'Asia/Baku' },
+      '7': { id: 7, title: '(GMT-05:00) New York', zone: 'America/New_York' },
+      '8': { id: 8, title: '(GMT+09:00) Tokyo', zone: 'Asia/Tokyo' },
+      '9': {
+        id: 9,
+        title: '(GMT+10:00) Sidney & Melbourne',
+        zone: 'Australia/Sydney',
+      },
+    },
+  },
+  routes: [
+    open('GET', '/api/check-email', checkEmail),
+    open('GET', '/api/timezones', timezones),
+    open('POST', '/api/register', register),
+    signedIn('POST', '/api/update-me', updateMe),
+  ],
+  scenarios: {
+    // A registration the staff have not approved yet.
+    'pending-registration': {
+      accounts: {
+        pending: {
+          email: 'pending@morvado.example',
+          password: 'pending123',
+          token: 'demo-pending-token',
+          user: {
+            id: 4,
+            type: 'client',
+            status: 2,
+            name: 'Can',
+            last_name: 'Aydın',
+            info: {
+              age: 29,
+              gender: 'male',
+              height: 180,
+              weight: 90,
+              target: 80,
+              can_walk: 1,
+              type: 'online',
+              vip: 0,
+            },
+          },
+        },
+      },
+    },
+  },
+};
