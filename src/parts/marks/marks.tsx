@@ -49,11 +49,31 @@ export function CheckBox({
   );
 }
 
+type RadioMarkProps = {
+  on: boolean;
+  /** The ring's outer size (default 22); the dot keeps its proportion. */
+  size?: number;
+};
+
 /** A ring, with a dot inside while `on`: the mark of a chosen option. */
-export function RadioMark({ on }: { on: boolean }) {
+export function RadioMark({ on, size = 22 }: RadioMarkProps) {
+  const dot = (size * 10) / 22;
   return (
-    <View style={[styles.ring, on && styles.ringOn]}>
-      {on && <View style={styles.dot} />}
+    <View
+      style={[
+        styles.ring,
+        { width: size, height: size, borderRadius: size / 2 },
+        on && styles.ringOn,
+      ]}
+    >
+      {on && (
+        <View
+          style={[
+            styles.dot,
+            { width: dot, height: dot, borderRadius: dot / 2 },
+          ]}
+        />
+      )}
     </View>
   );
 }
@@ -82,9 +102,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
     borderWidth: 2,
     borderColor: COLORS.GRAY,
     alignItems: 'center',
@@ -94,9 +111,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.PRIMARY,
   },
   dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
     backgroundColor: COLORS.PRIMARY,
   },
 });

@@ -1,0 +1,1 @@
+export { RadioRow, RadioSheet, type RadioOption } from './RadioSheet';
