@@ -1,5 +1,6 @@
 // Every area of the stand-in, one line each in name order. Git merges
 // additions to this list from both sides (see .gitattributes).
 export { account } from './account';
+export { answers } from './answers';
 export { messages } from './messages';
 export { registration } from './registration';

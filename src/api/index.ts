@@ -1,4 +1,5 @@
 export { withId, withQuery, withValue } from './address';
+export { loadAnswers } from './answers';
 export { filePartOf, type FilePartOptions } from './filePart';
 export {
   describeFailure,

@@ -226,3 +226,9 @@ export type ClientSettings = {
   id: Id;
   [member: string]: unknown;
 };
+
+/** One canned text of the staff. */
+export type Answer = {
+  id: Id;
+  message: string;
+};
