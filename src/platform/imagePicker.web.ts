@@ -42,15 +42,10 @@ function chooseImage(capture: boolean): Promise<PickerResult> {
   return answer;
 }
 
-// The options' size limits are the phones' own; the browser hands the file as chosen.
-export function launchCamera(
-  _options: ImageSelectOptions,
-): Promise<PickerResult> {
-  return chooseImage(true);
-}
+type Phone = typeof import('./imagePicker');
 
-export function launchImageLibrary(
-  _options: ImageSelectOptions,
-): Promise<PickerResult> {
-  return chooseImage(false);
-}
+// The options' size limits are the phones' own; the browser hands the file as chosen.
+export const launchCamera: Phone['launchCamera'] = () => chooseImage(true);
+
+export const launchImageLibrary: Phone['launchImageLibrary'] = () =>
+  chooseImage(false);
