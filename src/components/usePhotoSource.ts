@@ -2,7 +2,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { imageSelectOptions } from '@/config';
 import { alert } from '@/platform/alert';
-import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type PickerAnswer,
+} from '@/platform/imagePicker';
+import { log } from '@/platform/log';
 import { requestCamera, requestPhotoLibrary } from '@/platform/permissions';
 import type { PickedAsset, PickerResult } from '@/types';
 import type { PickerOption } from './IosPicker';
@@ -46,6 +51,18 @@ export function usePhotoSource(
   }, [setVisible, setPhoto]);
 
   return useMemo(() => {
+    // An error is no cancel: the screen gets it like any answer, and a
+    // permission the picker lacked shows the same alert as a refusal here.
+    const handOver = (answer: PickerAnswer) => {
+      if (answer.errorCode) {
+        log.warn(`image picker answered "${answer.errorCode}"`);
+      }
+      if (answer.errorCode === 'permission') {
+        showPermissionAlert();
+      }
+      handlers.current.setPhoto(answer);
+    };
+
     const openCamera = async () => {
       if ((await requestCamera()) !== 'granted') {
         showPermissionAlert();
@@ -53,22 +70,21 @@ export function usePhotoSource(
       }
       // Nothing cancels the wait: closing the sheet meanwhile still opens the camera.
       setTimeout(async () => {
-        const result = await launchCamera(imageSelectOptions);
-        handlers.current.setPhoto(result);
+        handOver(await launchCamera(imageSelectOptions));
         handlers.current.setVisible(false);
       }, CAMERA_DELAY_MS);
     };
 
     const openGallery = async () => {
       if (Platform.OS !== 'ios') {
-        handlers.current.setPhoto(await launchImageLibrary(imageSelectOptions));
+        handOver(await launchImageLibrary(imageSelectOptions));
         return;
       }
       if ((await requestPhotoLibrary()) !== 'granted') {
         showPermissionAlert();
         return;
       }
-      handlers.current.setPhoto(await launchImageLibrary(imageSelectOptions));
+      handOver(await launchImageLibrary(imageSelectOptions));
       handlers.current.setVisible(false);
     };
 
