@@ -12,8 +12,13 @@ import {
 import { imageSelectOptions } from '@/config';
 import type { PickerResult } from '@/types';
 import { alerts, pressAlertButton } from '../../test/alerts';
+import * as imagePicker from '@/platform/imagePicker';
 import { IosPicker } from './IosPicker';
-import { pickedAsset, usePhotoSource } from './usePhotoSource';
+import {
+  pickedAsset,
+  usePhotoSource,
+  type PhotoSource,
+} from './usePhotoSource';
 
 const PHOTO: PickerResult = {
   assets: [{ uri: 'file:///tmp/a.jpg', type: 'image/jpeg', fileName: 'a.jpg' }],
@@ -24,6 +29,8 @@ const MESSAGE =
 
 /** What the calling screen saw, in order: its sheet flag changes and the answers. */
 let events: string[];
+/** The routine as the screen last got it. */
+let source: PhotoSource;
 
 function MediaScreen() {
   const [sheet, setSheetFlag] = useState(true);
@@ -34,7 +41,7 @@ function MediaScreen() {
   const setPhoto = (result: PickerResult) => {
     events.push(`photo ${JSON.stringify(result)}`);
   };
-  const source = usePhotoSource(setSheet, setPhoto);
+  source = usePhotoSource(setSheet, setPhoto);
   return <IosPicker visible={sheet} setVisible={setSheet} {...source.sheet} />;
 }
 
@@ -282,6 +289,32 @@ describe('"Galeri"', () => {
       expect(events).toEqual(['sheet false']);
     },
   );
+});
+
+describe('the photos handed to the screen', () => {
+  const pick = (uri: string): PickerResult => ({
+    assets: [{ uri, type: 'image/jpeg', fileName: 'x.jpg' }],
+  });
+
+  it('are freed when the screen drops one, and the rest when it goes away', async () => {
+    const release = jest.spyOn(imagePicker, 'releasePicked');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const view = await render(<MediaScreen />);
+    for (const answer of [
+      pick('blob:a'),
+      { didCancel: true },
+      pick('blob:b'),
+    ]) {
+      jest.mocked(launchImageLibrary).mockResolvedValueOnce(answer);
+      await act(() => source.openGallery());
+    }
+    expect(release).not.toHaveBeenCalled();
+
+    await act(async () => source.release('blob:a'));
+    expect(release.mock.calls).toEqual([['blob:a']]);
+    await view.unmount();
+    expect(release.mock.calls).toEqual([['blob:a'], ['blob:b']]);
+  });
 });
 
 describe('pickedAsset', () => {

@@ -5,6 +5,7 @@ import { alert } from '@/platform/alert';
 import {
   launchCamera,
   launchImageLibrary,
+  releasePicked,
   type PickerAnswer,
 } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
@@ -31,6 +32,11 @@ function showPermissionAlert(): void {
 export type PhotoSource = {
   openCamera: () => Promise<void>;
   openGallery: () => Promise<void>;
+  /**
+   * Frees a picked photo that the screen has dropped (removed, replaced or
+   * sent); whatever is still held is freed when the screen goes away.
+   */
+  release: (uri: string) => void;
   /** What the calling screen spreads onto its `IosPicker`. */
   sheet: { header: string; options: PickerOption[] };
 };
@@ -50,6 +56,17 @@ export function usePhotoSource(
     handlers.current = { setVisible, setPhoto };
   }, [setVisible, setPhoto]);
 
+  // Only the screen knows when it stops showing a photo; what it has not
+  // released by then goes with it.
+  const held = useRef(new Set<string>());
+  useEffect(() => {
+    const photos = held.current;
+    return () => {
+      photos.forEach(uri => releasePicked(uri));
+      photos.clear();
+    };
+  }, []);
+
   return useMemo(() => {
     // An error is no cancel: the screen gets it like any answer, and a
     // permission the picker lacked shows the same alert as a refusal here.
@@ -60,7 +77,16 @@ export function usePhotoSource(
       if (answer.errorCode === 'permission') {
         showPermissionAlert();
       }
+      const uri = pickedAsset(answer)?.uri;
+      if (uri) {
+        held.current.add(uri);
+      }
       handlers.current.setPhoto(answer);
+    };
+
+    const release = (uri: string) => {
+      held.current.delete(uri);
+      releasePicked(uri);
     };
 
     const openCamera = async () => {
@@ -91,6 +117,7 @@ export function usePhotoSource(
     return {
       openCamera,
       openGallery,
+      release,
       sheet: {
         header: 'Medya Ekle',
         options: [

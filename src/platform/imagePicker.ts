@@ -32,3 +32,10 @@ export function launchImageLibrary(
 ): Promise<PickerAnswer> {
   return answerOf(picker.launchImageLibrary(options));
 }
+
+/**
+ * Frees a picked picture once nothing shows or sends it any more. The
+ * phones' picker keeps its files in the app's cache, so there is nothing to
+ * free here; the web build holds each picture behind an address of its own.
+ */
+export function releasePicked(_uri: string): void {}
