@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 /**
  * Metro configuration
@@ -15,4 +16,7 @@ const config = {
   watchFolders: [path.resolve(__dirname, 'src')],
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// Sentry's serializer gives each bundle the debug id its source map is matched by.
+module.exports = withSentryConfig(
+  mergeConfig(getDefaultConfig(__dirname), config),
+);
