@@ -20,4 +20,27 @@ function resolveBuildSettings(env = process.env) {
   return out;
 }
 
-module.exports = { DEFAULTS, resolveBuildSettings };
+/**
+ * What stops a phone release bundle (`errors`) and what it only warns about
+ * (`warnings`). Development, tests and the web demo keep the defaults.
+ */
+function phoneReleaseProblems(settings) {
+  const errors = [];
+  const warnings = [];
+  const server = settings.MORVADO_SERVER_URL.replace(/\/+$/, '');
+  if (server === '' || server === DEFAULTS.MORVADO_SERVER_URL) {
+    errors.push(
+      `MORVADO_SERVER_URL is ${
+        server === '' ? 'empty' : `still the placeholder ${server}`
+      }: a phone release needs its server's address, e.g. MORVADO_SERVER_URL=https://api.example.com`,
+    );
+  }
+  if (settings.MORVADO_SENTRY_DSN === '') {
+    warnings.push(
+      'MORVADO_SENTRY_DSN is empty: this release reports no crashes.',
+    );
+  }
+  return { errors, warnings };
+}
+
+module.exports = { DEFAULTS, resolveBuildSettings, phoneReleaseProblems };

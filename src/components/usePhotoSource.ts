@@ -2,7 +2,13 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { imageSelectOptions } from '@/config';
 import { alert } from '@/platform/alert';
-import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
+import {
+  launchCamera,
+  launchImageLibrary,
+  releasePicked,
+  type PickerAnswer,
+} from '@/platform/imagePicker';
+import { log } from '@/platform/log';
 import { requestCamera, requestPhotoLibrary } from '@/platform/permissions';
 import type { PickedAsset, PickerResult } from '@/types';
 import type { PickerOption } from './IosPicker';
@@ -26,6 +32,11 @@ function showPermissionAlert(): void {
 export type PhotoSource = {
   openCamera: () => Promise<void>;
   openGallery: () => Promise<void>;
+  /**
+   * Frees a picked photo that the screen has dropped (removed, replaced or
+   * sent); whatever is still held is freed when the screen goes away.
+   */
+  release: (uri: string) => void;
   /** What the calling screen spreads onto its `IosPicker`. */
   sheet: { header: string; options: PickerOption[] };
 };
@@ -45,7 +56,39 @@ export function usePhotoSource(
     handlers.current = { setVisible, setPhoto };
   }, [setVisible, setPhoto]);
 
+  // Only the screen knows when it stops showing a photo; what it has not
+  // released by then goes with it.
+  const held = useRef(new Set<string>());
+  useEffect(() => {
+    const photos = held.current;
+    return () => {
+      photos.forEach(uri => releasePicked(uri));
+      photos.clear();
+    };
+  }, []);
+
   return useMemo(() => {
+    // An error is no cancel: the screen gets it like any answer, and a
+    // permission the picker lacked shows the same alert as a refusal here.
+    const handOver = (answer: PickerAnswer) => {
+      if (answer.errorCode) {
+        log.warn(`image picker answered "${answer.errorCode}"`);
+      }
+      if (answer.errorCode === 'permission') {
+        showPermissionAlert();
+      }
+      const uri = pickedAsset(answer)?.uri;
+      if (uri) {
+        held.current.add(uri);
+      }
+      handlers.current.setPhoto(answer);
+    };
+
+    const release = (uri: string) => {
+      held.current.delete(uri);
+      releasePicked(uri);
+    };
+
     const openCamera = async () => {
       if ((await requestCamera()) !== 'granted') {
         showPermissionAlert();
@@ -53,28 +96,28 @@ export function usePhotoSource(
       }
       // Nothing cancels the wait: closing the sheet meanwhile still opens the camera.
       setTimeout(async () => {
-        const result = await launchCamera(imageSelectOptions);
-        handlers.current.setPhoto(result);
+        handOver(await launchCamera(imageSelectOptions));
         handlers.current.setVisible(false);
       }, CAMERA_DELAY_MS);
     };
 
     const openGallery = async () => {
       if (Platform.OS !== 'ios') {
-        handlers.current.setPhoto(await launchImageLibrary(imageSelectOptions));
+        handOver(await launchImageLibrary(imageSelectOptions));
         return;
       }
       if ((await requestPhotoLibrary()) !== 'granted') {
         showPermissionAlert();
         return;
       }
-      handlers.current.setPhoto(await launchImageLibrary(imageSelectOptions));
+      handOver(await launchImageLibrary(imageSelectOptions));
       handlers.current.setVisible(false);
     };
 
     return {
       openCamera,
       openGallery,
+      release,
       sheet: {
         header: 'Medya Ekle',
         options: [

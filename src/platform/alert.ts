@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 export type { AlertButton };
@@ -12,6 +13,6 @@ export function alert(
 }
 
 /** Phones draw alerts themselves; only the web build needs a host. */
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

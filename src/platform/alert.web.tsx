@@ -28,14 +28,14 @@ function publish(next: Dialog[]): void {
   subscribers.forEach(notify => notify());
 }
 
-export function alert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-): void {
+export const alert: typeof import('./alert').alert = (
+  title,
+  message,
+  buttons,
+) => {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { id: nextId++, title, message, buttons: shown }]);
-}
+};
 
 function subscribe(notify: () => void): () => void {
   subscribers.add(notify);
@@ -48,7 +48,7 @@ function press(dialog: Dialog, button: AlertButton): void {
   setTimeout(() => button.onPress?.(), 0);
 }
 
-export function AlertHost() {
+export const AlertHost: typeof import('./alert').AlertHost = () => {
   const dialogs = useSyncExternalStore(subscribe, () => queue);
   const dialog = dialogs[0];
   if (!dialog) {
@@ -88,7 +88,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

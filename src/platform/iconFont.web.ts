@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import fontUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
+import { Ionicons as StaticIonicons } from '@react-native-vector-icons/ionicons/static';
 
 // Browsers know the font only through an @font-face; without it the glyphs
 // draw as empty boxes.
@@ -9,4 +10,4 @@ face.textContent = `@font-face { font-family: 'Ionicons'; src: url(${JSON.string
 )}) format('truetype'); font-display: block; }`;
 document.head.appendChild(face);
 
-export { Ionicons } from '@react-native-vector-icons/ionicons/static';
+export const Ionicons: typeof import('./iconFont').Ionicons = StaticIonicons;

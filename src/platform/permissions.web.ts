@@ -3,16 +3,15 @@ import type { PermissionAnswer } from './permissions';
 
 export type { PermissionAnswer };
 
+type Phone = typeof import('./permissions');
+
 // The browser asks for camera and files itself when the file chooser opens.
-export async function requestCamera(): Promise<PermissionAnswer> {
-  return 'granted';
-}
+export const requestCamera: Phone['requestCamera'] = async () => 'granted';
 
-export async function requestPhotoLibrary(): Promise<PermissionAnswer> {
-  return 'granted';
-}
+export const requestPhotoLibrary: Phone['requestPhotoLibrary'] = async () =>
+  'granted';
 
-export async function requestNotifications(): Promise<PermissionAnswer> {
+export const requestNotifications: Phone['requestNotifications'] = async () => {
   if (typeof Notification === 'undefined') {
     return 'granted';
   }
@@ -27,4 +26,4 @@ export async function requestNotifications(): Promise<PermissionAnswer> {
   } catch {
     return 'unavailable';
   }
-}
+};

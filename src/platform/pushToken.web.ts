@@ -1,9 +1,10 @@
 import { WEB_PUSH_TOKEN } from '@/config/settings';
 
 /** Browsers have no push client here: the token is a build setting. */
-export async function askPushToken(): Promise<string> {
-  if (!WEB_PUSH_TOKEN) {
-    throw new Error('MORVADO_WEB_PUSH_TOKEN is not set');
-  }
-  return WEB_PUSH_TOKEN;
-}
+export const askPushToken: typeof import('./pushToken').askPushToken =
+  async () => {
+    if (!WEB_PUSH_TOKEN) {
+      throw new Error('MORVADO_WEB_PUSH_TOKEN is not set');
+    }
+    return WEB_PUSH_TOKEN;
+  };
