@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Platform,
@@ -38,6 +38,17 @@ export function UploadAvatarScreen() {
     }
   }, []);
   const photoSource = usePhotoSource(setSheet, onPicked);
+  // A photo replaced or removed is no longer shown: its address goes.
+  const { release } = photoSource;
+  const shownUri = asset?.uri;
+  useEffect(
+    () => () => {
+      if (shownUri) {
+        release(shownUri);
+      }
+    },
+    [shownUri, release],
+  );
 
   const { busy, submit } = useSubmit();
   const register = () =>
