@@ -4,3 +4,4 @@ export { account } from './account';
 export { answers } from './answers';
 export { messages } from './messages';
 export { registration } from './registration';
+export { system } from './system';
