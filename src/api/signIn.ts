@@ -8,15 +8,19 @@ import { getJson, postJson, type ApiFailure } from './client';
 /** Stands in for the push token when the messaging client gives none. */
 const NO_PUSH_TOKEN = 'huawei';
 
+/** The user record of a `USER` reply's `data`; anything but a record is none. */
+export function accountOf(data: unknown): UserAccount | undefined {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as UserAccount)
+    : undefined;
+}
+
 /** The signed-in user; a failed request or a reply without a record gives none. */
 export async function fetchAccount(
   token: string,
 ): Promise<UserAccount | undefined> {
   const reply = await getJson<unknown>(USER, { token });
-  const data = reply.ok ? reply.body.data : undefined;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as UserAccount)
-    : undefined;
+  return reply.ok ? accountOf(reply.body.data) : undefined;
 }
 
 export type SignInOutcome =

@@ -86,7 +86,7 @@ export type RootStackParamList = {
   UploadAvatar: RegistrationForm;
   Permissions: RegistrationForm;
   Approval: { mail: string; password: string };
-  SetPass: { user: UserAccount };
+  SetPass: { user?: UserAccount } | undefined;
   SetUser: { user: ClientSettings };
 };
 
