@@ -1,6 +1,15 @@
 import React from 'react';
+import { Container, Header } from '@/components';
+import { SettingsIcon } from '@/icons';
+import { useGo } from '@/navigation';
 import { RouteFrame } from '../RouteFrame';
 
 export function ManagementList() {
-  return <RouteFrame name="ManagementList" />;
+  const go = useGo();
+  return (
+    <Container>
+      <Header leftIcon={<SettingsIcon />} leftOnPress={() => go('Settings')} />
+      <RouteFrame name="ManagementList" />
+    </Container>
+  );
 }
