@@ -86,7 +86,8 @@ export type RootStackParamList = {
   UploadAvatar: RegistrationForm;
   Permissions: RegistrationForm;
   Approval: { mail: string; password: string };
-  SetPass: { user: UserAccount };
+  /** `user`: the settings screen's account, absent while it has not answered. */
+  SetPass: { user?: UserAccount } | undefined;
   SetUser: { user: ClientSettings };
 };
 
