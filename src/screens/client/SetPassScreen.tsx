@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { alertFailure, postJson } from '@/api';
 import { useSubmit } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
@@ -7,6 +7,7 @@ import { Button, Container, Header } from '@/components';
 import { COLORS, height, UPDATE_PASS } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
+import { LabelledRow, rowStyles } from '@/parts/form';
 
 type PasswordEntry = { id: number; name: string; value: string };
 
@@ -26,17 +27,16 @@ function UserInfos({ entries, onChange }: UserInfosProps) {
   return (
     <>
       {entries.map((entry, index) => (
-        <View key={index} style={styles.row}>
-          <Text style={styles.label}>{entry.name}</Text>
+        <LabelledRow key={index} label={entry.name} lineColor={COLORS.GRAY}>
           <TextInput
-            style={styles.input}
+            style={rowStyles.value}
             secureTextEntry
             placeholder={entry.name}
             placeholderTextColor={COLORS.GRAY}
             value={entry.value}
             onChangeText={text => onChange(index, text)}
           />
-        </View>
+        </LabelledRow>
       ))}
     </>
   );
@@ -95,26 +95,6 @@ export function SetPassScreen() {
 const styles = StyleSheet.create({
   rightArea: {
     width: 50,
-  },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.GRAY,
-  },
-  label: {
-    color: COLORS.TEXT,
-    fontSize: 15,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    marginLeft: 10,
-    textAlign: 'right',
-    color: COLORS.TEXT,
-    fontSize: 15,
   },
   bottom: {
     position: 'absolute',
