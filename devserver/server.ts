@@ -6,6 +6,7 @@ import express, {
 } from 'express';
 import { apiRouter } from './api';
 import { controlRouter } from './control';
+import { journeyPage } from './journey';
 import { isLocalHost, isLocalOrigin } from './origins';
 import { createRelay, listenOn } from './relay';
 import { refused, RequestError } from './reply';
@@ -114,6 +115,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       next();
     }
   });
+  app.get('/journey/:page', journeyPage);
   app.use('/api', apiRouter(runtime, sleep));
   app.use(notFound);
   app.use(answerError);

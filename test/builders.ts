@@ -3,7 +3,13 @@
  * complete, ordinary record, and a test overrides only what its case is about.
  */
 import type { ItemPage } from '@/api';
-import type { ChatMessage, DailyProfile, Id, InboxRow } from '@/types';
+import type {
+  ChatMessage,
+  DailyProfile,
+  Id,
+  InboxRow,
+  UserAccount,
+} from '@/types';
 
 /** A client's day with every tile reported but lunch, and two weights. */
 export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
@@ -70,4 +76,17 @@ export function inboxRow(id: Id, extra: Partial<InboxRow> = {}): InboxRow {
 /** A page payload as paged lists receive it: `{ data: { items } }`. */
 export function page<Row>(items: Row[]): { data: ItemPage<Row> } {
   return { data: { items } };
+}
+
+/** The signed-in client as "/api/user" sends it. */
+export function userAccount(extra: Partial<UserAccount> = {}): UserAccount {
+  return {
+    id: 1,
+    type: 'client',
+    status: 1,
+    name: 'Deniz',
+    last_name: 'Yılmaz',
+    info: { age: 34, gender: 'female', height: 168, weight: 72, target: 64 },
+    ...extra,
+  };
 }

@@ -102,9 +102,10 @@ jest.mock('react-native-localize', () =>
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
+  // A host element of the native view's name, holding every prop as given.
   const WebView = (props: { source?: { uri?: string } }) =>
-    createElement(View, {
+    createElement('RNCWebView', {
+      ...props,
       testID: 'WebView',
       accessibilityLabel: props.source?.uri,
     });

@@ -3,5 +3,6 @@
 export { account } from './account';
 export { answers } from './answers';
 export { messages } from './messages';
+export { profileSettings } from './profile-settings';
 export { registration } from './registration';
 export { system } from './system';

@@ -86,6 +86,7 @@ export type RootStackParamList = {
   UploadAvatar: RegistrationForm;
   Permissions: RegistrationForm;
   Approval: { mail: string; password: string };
+  /** `user`: the settings screen's account, absent while it has not answered. */
   SetPass: { user?: UserAccount } | undefined;
   SetUser: { user: ClientSettings };
 };

@@ -1,0 +1,90 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { mayShowInWebView } from './webAddress';
+import { WebView } from './webView';
+import { WebView as WebTwin } from './webView.web';
+
+const SERVER = 'http://127.0.0.1:8080';
+// Spelled in two pieces, or lint takes it for a script address of our own.
+const SCRIPT = 'javascript' + ':alert(1)';
+
+describe('which addresses the web view shows', () => {
+  it.each([
+    ['https://gunluk.example/yol?gun=1', true],
+    ['HTTPS://Gunluk.Example/', true],
+    ['http://127.0.0.1:8080/journey/a', true],
+    ['HTTP://127.0.0.1:8080', true],
+    ['http://127.0.0.1:8081/journey/a', false],
+    ['http://127.0.0.1/journey/a', false],
+    ['http://gunluk.example/', false],
+    ['http://127.0.0.1:8080@kotu.example/', false],
+    [SCRIPT, false],
+    ['file:///etc/hosts', false],
+    ['data:text/html,<p>x</p>', false],
+    ['/journey/a', false],
+    ['//gunluk.example/', false],
+    ['https:///yol', false],
+    ['', false],
+  ])('%j: %s', (address, shown) => {
+    expect(mayShowInWebView(address, SERVER)).toBe(shown);
+  });
+
+  it('refuses the server’s own host over plain http while the server is on https', () => {
+    const server = 'https://api.morvado.example';
+    expect(mayShowInWebView('http://api.morvado.example/yol', server)).toBe(
+      false,
+    );
+    expect(mayShowInWebView('https://api.morvado.example/yol', server)).toBe(
+      true,
+    );
+  });
+});
+
+describe('the phone web view', () => {
+  const props = () => screen.getByTestId('WebView').props;
+
+  it('keeps one source per address and shows an empty page for a refused one', async () => {
+    const page = await render(<WebView uri="https://gunluk.example/a" />);
+    const first = props().source;
+    expect(first).toEqual({ uri: 'https://gunluk.example/a' });
+    await page.rerender(<WebView uri="https://gunluk.example/a" />);
+    expect(props().source).toBe(first);
+    await page.rerender(<WebView uri={SCRIPT} />);
+    expect(props().source).toEqual({ html: '' });
+  });
+
+  it('applies the same rule inside the page, with no bridge and no file access', async () => {
+    await render(<WebView uri="https://gunluk.example/a" />);
+    const { onShouldStartLoadWithRequest: mayStart, ...rest } = props();
+    const started = [
+      'https://gunluk.example/b',
+      'about:blank',
+      'http://gunluk.example/b',
+      'file:///data/app.db',
+      'intent://scan#Intent;end',
+    ].map(url => mayStart({ url }));
+    expect(started).toEqual([true, true, false, false, false]);
+    expect(rest).toMatchObject({
+      originWhitelist: ['*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    expect(rest).not.toHaveProperty('onMessage');
+    expect(rest).not.toHaveProperty('injectedJavaScript');
+    expect(rest.source).not.toHaveProperty('headers');
+  });
+});
+
+describe('the web twin', () => {
+  it.each([
+    ['https://gunluk.example/a', 'https://gunluk.example/a'],
+    [SCRIPT, 'about:blank'],
+    ['', 'about:blank'],
+  ])('frames %j as %j', async (uri, src) => {
+    await render(<WebTwin uri={uri} />);
+    const [frame] = screen.container.queryAll(node => node.type === 'iframe');
+    expect(frame?.props.src).toBe(src);
+    expect(frame?.props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
+});
