@@ -1,5 +1,4 @@
 import express, { type Router } from 'express';
-import { approveRegistration } from './areas/registration';
 import { parseFault } from './faults';
 import type { Relay } from './relay';
 import { refused } from './reply';
@@ -83,17 +82,6 @@ export function controlRouter(runtime: Runtime, relay: Relay): Router {
       res.json({ listening: relay.listening() });
     });
   }
-
-  // A registration the staff approve: its account becomes active. Kept for
-  // e2e/registration.spec.ts; new tests do this with a merge into `state`.
-  router.post('/approve', (req, res) => {
-    const email: unknown = req.body?.email;
-    if (!approveRegistration(runtime.state, email)) {
-      badRequest(res, `No account with the e-mail ${JSON.stringify(email)}`);
-      return;
-    }
-    res.json({ approved: email });
-  });
 
   // A JSON merge patch over the scenario's data, e.g. { "unread": 1 }.
   router.post('/state', (req, res) => {

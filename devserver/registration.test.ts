@@ -137,15 +137,22 @@ describe('the registration', () => {
       }),
     });
 
-    expect(
-      await client.control('POST', '/approve', { email: 'nobody@x' }),
-    ).toMatchObject({ status: 400 });
-    expect(
-      await client.control('POST', '/approve', { email: FIELDS.email }),
-    ).toEqual({
-      status: 200,
-      json: { approved: FIELDS.email },
+    // The staff's approval, as the management lists send it.
+    const admin = 'demo-admin-token';
+    const pending = await send('GET', '/api/approvals?page=1&search=Ada', {
+      headers: { Authorization: `Bearer ${admin}` },
     });
+    const [row] = (
+      pending.json as { data: { items: Array<{ id: number; email: string }> } }
+    ).data.items;
+    expect(row?.email).toBe(FIELDS.email);
+    expect(
+      await post(
+        '/api/approve',
+        { user_id: row?.id, approve: 1, name: 'Ada' },
+        admin,
+      ),
+    ).toEqual({ status: 200, json: { data: null } });
     expect(await user()).toEqual({
       data: expect.objectContaining({ status: 1 }),
     });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { defaultScenario } from '../devserver/scenarios';
 import { DEMO_PUSH_TOKEN } from './rig';
 import { expect, test, type Stand } from './fixtures';
 import {
@@ -67,11 +68,28 @@ async function registerUpToPermissions(page: Page, pointer: Pointer = 'mouse') {
   await expect(shown(page, 'Başlamadan önce')).toBeVisible();
 }
 
+/** The staff's approval of the registration of `email`, sent as the demo admin. */
 async function approve(stand: Stand, email: string) {
-  const reply = await fetch(`${stand.url}/__control/approve`, {
+  const headers = {
+    Authorization: `Bearer ${defaultScenario.accounts.admin?.token}`,
+    'Content-Type': 'application/json',
+  };
+  const pending = await fetch(`${stand.url}/api/approvals?page=1&search=`, {
+    headers,
+  });
+  const { data } = (await pending.json()) as {
+    data: { items: Array<{ id: number; email: string; name: string }> };
+  };
+  const registration = data.items.find(item => item.email === email);
+  expect(registration).toBeDefined();
+  const reply = await fetch(`${stand.url}/api/approve`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
+    headers,
+    body: JSON.stringify({
+      user_id: registration?.id,
+      approve: 1,
+      name: registration?.name,
+    }),
   });
   expect(reply.status).toBe(200);
 }

@@ -4,10 +4,12 @@
  */
 import type { ItemPage } from '@/api';
 import type {
+  ApprovalRecord,
   ChatMessage,
   DailyProfile,
   Id,
   InboxRow,
+  ManagedUser,
   UserAccount,
 } from '@/types';
 
@@ -69,6 +71,54 @@ export function inboxRow(id: Id, extra: Partial<InboxRow> = {}): InboxRow {
     last: 'Merhaba',
     is_seen: 1,
     info: { notes: '' },
+    ...extra,
+  };
+}
+
+/** An active client of the management lists, face to face and not paused. */
+export function managedUser(
+  id: Id,
+  extra: Partial<ManagedUser> = {},
+): ManagedUser {
+  return {
+    id,
+    picture: null,
+    full_name: `Danışan ${String(id)}`,
+    type: 'facetoface',
+    vip: 0,
+    email: `danisan${String(id)}@ornek.com`,
+    registered: '01.03.2024',
+    time: '2 gün önce',
+    active: 1,
+    pause: 0,
+    ...extra,
+  };
+}
+
+/** A registration awaiting approval, with every body figure given. */
+export function approvalRecord(
+  id: Id,
+  extra: Partial<ApprovalRecord> = {},
+): ApprovalRecord {
+  return {
+    id,
+    picture: null,
+    name: 'Selin',
+    last_name: 'Acar',
+    email: `kayit${String(id)}@ornek.com`,
+    date: '05.03.2024',
+    registered: '04.03.2024',
+    time: '09:30',
+    info: {
+      age: 29,
+      gender: 'female',
+      weight: 70,
+      height: 165,
+      target: 60,
+      can_walk: 1,
+      type: 'online',
+      vip: 0,
+    },
     ...extra,
   };
 }

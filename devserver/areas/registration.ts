@@ -193,18 +193,6 @@ function updateMe(req: SignedInRequest, state: State): Reply {
   return accepted(account.user);
 }
 
-/** The control call's approval: the account of `email` becomes active. */
-export function approveRegistration(state: Accounts, email: unknown): boolean {
-  const account =
-    typeof email === 'string' ? accountByEmail(state, email) : undefined;
-  if (!account) {
-    return false;
-  }
-  account.user.status = 1;
-  delete account.refuse;
-  return true;
-}
-
 export const registration: Area<Slice, State> = {
   data: {
     // Listed in id order.

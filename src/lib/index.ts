@@ -1,4 +1,5 @@
 export { roleOf } from './account';
+export { receivedInfo, rejectDecision } from './approval';
 export { equalsByValue, looselyEquals } from './compare';
 export {
   DATE_FORMATS,

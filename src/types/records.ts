@@ -212,13 +212,61 @@ export type InboxRow = {
   info?: PersonalInfo;
 };
 
+/** One client or dietician of the management lists. */
+export type ManagedUser = {
+  id: Id;
+  picture?: string | null;
+  full_name?: string;
+  /** Client rows: "online", or any other value for face to face. */
+  type?: string;
+  /** Client rows: 1 for a VIP client. */
+  vip?: number | string;
+  email?: string;
+  registered?: string;
+  time?: string;
+  /** Truthy while the account is active. */
+  active?: unknown;
+  /** 1 while the account is paused. */
+  pause?: number | string;
+  pause_dates?: { start?: string; end?: string } | null;
+};
+
 /** A registration awaiting approval. */
 export type ApprovalRecord = {
   id: Id;
+  picture?: string | null;
   name?: string;
   last_name?: string;
-  info?: PersonalInfo;
-  [member: string]: unknown;
+  email?: string;
+  /** Shown when present and not empty; else `registered`. */
+  date?: string | null;
+  registered?: string;
+  time?: string;
+  info?: PersonalInfo | null;
+};
+
+type Received<Key extends keyof PersonalInfo> = PersonalInfo[Key] | null;
+
+/**
+ * The body of "/api/approve". A reject (`approve` 0) sends the record's
+ * values as received; an approval (`approve` 1) sends the form's texts, or
+ * for a dietician the record's `info` as received.
+ */
+export type ApprovalDecision = {
+  user_id: Id;
+  approve: 0 | 1;
+  name?: string | null;
+  last_name?: string | null;
+  age?: Received<'age'>;
+  weight?: Received<'weight'>;
+  height?: Received<'height'>;
+  type?: Received<'type'>;
+  vip?: Received<'vip'>;
+  target?: Received<'target'>;
+  can_walk?: Received<'can_walk'>;
+  gender?: Received<'gender'>;
+  /** 0 from a dietician's form; "1" or "0" from anyone else's. */
+  dietician?: 0 | '1' | '0';
 };
 
 /** One client's settings as the staff edit them. */

@@ -1,0 +1,5 @@
+export {
+  UserInfos,
+  type ConfirmPlacement,
+  type UserInfoRow,
+} from './UserInfos';

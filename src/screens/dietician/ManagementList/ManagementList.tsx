@@ -1,0 +1,361 @@
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type FlatListProps,
+} from 'react-native';
+import {
+  getJson,
+  postJson,
+  usePagedList,
+  type ItemPage,
+  type PagedList,
+} from '@/api';
+import { useFocusChange, useGo } from '@/navigation';
+import { Container, Tabs, type CustomRawBottomHandle } from '@/components';
+import {
+  APPROVALS,
+  APPROVE,
+  CLIENTS,
+  COLORS,
+  DIETICIANS,
+  STATUS,
+  height,
+} from '@/config';
+import { FilterIcon, SearchIcon, SettingsIcon, SortIcon } from '@/icons';
+import { rejectDecision } from '@/lib';
+import { RadioSheet, type RadioOption } from '@/parts/radioSheet';
+import type { ApprovalRecord, Id, ManagedUser } from '@/types';
+import { PauseCalendar } from './PauseCalendar';
+import { ApprovalRow, ManagedRow } from './rows';
+
+/** 0 "Danışan", 1 "Diyetisyen", 2 "Onay". */
+type Tab = 0 | 1 | 2;
+
+type Order = 1 | 2;
+
+/** What every load sends beside the page, and whether the search box shows. */
+type ListQuery = {
+  search: string;
+  order?: Order;
+  /** 1: archived clients (the clients' list only). */
+  archive?: 1;
+  searchShown: boolean;
+};
+
+const CLEARED: ListQuery = { search: '', searchShown: false };
+
+const SORT_OPTIONS = [
+  { text: 'Alfabetik Sıralama', value: 1 },
+  { text: 'Kayıt Sırasına Göre Sıralama', value: 2 },
+] as const satisfies readonly RadioOption<Order>[];
+
+const FILTER_OPTIONS = [
+  { text: 'Aktif Kullanıcılar', value: undefined },
+  { text: 'Arşivlenmiş Kullanıcılar', value: 1 },
+] as const satisfies readonly RadioOption<1 | undefined>[];
+
+/**
+ * One page of a list with the values in force when it is asked: a filter
+ * chosen without loading goes with the next load of any kind.
+ */
+async function loadRows<Row>(
+  endpoint: string,
+  page: number,
+  query: ListQuery,
+  withArchive: boolean,
+): Promise<Row[] | undefined> {
+  const reply = await getJson<ItemPage<Row>>(endpoint, {
+    params: {
+      page,
+      search: query.search,
+      order: query.order,
+      ...(withArchive ? { archive: query.archive } : {}),
+    },
+  });
+  if (!reply.ok) {
+    return undefined;
+  }
+  const items = reply.body.data?.items;
+  return Array.isArray(items) ? items : [];
+}
+
+type HeaderIconProps = { testID: string; onPress: () => void; icon: ReactNode };
+
+function HeaderIcon({ testID, onPress, icon }: HeaderIconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+// Few rows at first, one more per batch: the cards are heavy.
+const LIST_SETTINGS = {
+  initialNumToRender: 2,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 100,
+  windowSize: 7,
+  removeClippedSubviews: true,
+} as const satisfies Partial<FlatListProps<unknown>>;
+
+const keyOf = (row: { id: Id }, index: number) => `${String(row.id)}-${index}`;
+
+/** The staff's third tab: clients, dieticians and registrations awaiting approval. */
+export function ManagementList() {
+  const go = useGo();
+  const [tab, setTab] = useState<Tab>(0);
+  const tabNow = useRef<Tab>(0);
+  const [query, setQueryState] = useState(CLEARED);
+  // Loads read the values in force through this, never a stale render's.
+  const queryNow = useRef(CLEARED);
+  const [pausing, setPausing] = useState<Id>();
+  const sortSheet = useRef<CustomRawBottomHandle>(null);
+  const filterSheet = useRef<CustomRawBottomHandle>(null);
+
+  const setQuery = (patch: Partial<ListQuery>) => {
+    queryNow.current = { ...queryNow.current, ...patch };
+    setQueryState(queryNow.current);
+  };
+
+  const clients = usePagedList<ManagedUser>(page =>
+    loadRows(CLIENTS, page, queryNow.current, true),
+  );
+  const dieticians = usePagedList<ManagedUser>(page =>
+    loadRows(DIETICIANS, page, queryNow.current, false),
+  );
+  const approvals = usePagedList<ApprovalRecord>(page =>
+    loadRows(APPROVALS, page, queryNow.current, false),
+  );
+  const lists: Record<Tab, PagedList<ManagedUser> | PagedList<ApprovalRecord>> =
+    { 0: clients, 1: dieticians, 2: approvals };
+  const active = lists[tab];
+
+  /** Page 1 of the active tab, replacing its list. */
+  const reloadActive = () => lists[tabNow.current].reload();
+
+  const resetData = () => {
+    queryNow.current = CLEARED;
+    setQueryState(CLEARED);
+    // The lists of the other tabs are emptied as their tab becomes active.
+    lists[tabNow.current].reload(undefined, { empty: true });
+  };
+
+  useFocusChange(resetData);
+
+  const pressTab = (next: Tab) => {
+    tabNow.current = next;
+    setTab(next);
+    resetData();
+  };
+
+  const changeSearch = (search: string) => {
+    setQuery({ search });
+    reloadActive();
+  };
+
+  const chooseOrder = (order: Order) => {
+    if (order === queryNow.current.order) {
+      return;
+    }
+    setQuery({ order });
+    reloadActive();
+  };
+
+  const freezeUser = (row: ManagedUser, on: boolean) => {
+    postJson(STATUS, { status: on ? 0 : 1, user_id: row.id })
+      .then(reply => {
+        if (reply.ok) {
+          reloadActive();
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  const dissApproveUser = (row: ApprovalRecord) => {
+    // Whatever the outcome, the lists start over.
+    postJson(APPROVE, rejectDecision(row))
+      .then(resetData)
+      .catch(() => undefined);
+  };
+
+  const tabStrip = (
+    <Tabs
+      tab1={{ text: 'Danışan', onPress: () => pressTab(0) }}
+      tab2={{ text: 'Diyetisyen', onPress: () => pressTab(1) }}
+      tab3={{ text: 'Onay', onPress: () => pressTab(2) }}
+      activePage={tab}
+    />
+  );
+
+  const listProps = {
+    ...LIST_SETTINGS,
+    testID: 'ManagementRows',
+    ListHeaderComponent: tabStrip,
+    contentContainerStyle: styles.list,
+    keyboardShouldPersistTaps: 'handled',
+    onEndReached: active.loadMoreIfIdle,
+    refreshControl: (
+      <RefreshControl
+        refreshing={active.loading}
+        onRefresh={resetData}
+        colors={[COLORS.PRIMARY]}
+        tintColor={COLORS.PRIMARY}
+      />
+    ),
+  } as const;
+
+  return (
+    <Container style={styles.screen}>
+      <View style={styles.header}>
+        <HeaderIcon
+          testID="SettingsIcon"
+          icon={<SettingsIcon />}
+          onPress={() => go('Settings')}
+        />
+        <View style={styles.middle}>
+          {query.searchShown ? (
+            <TextInput
+              style={styles.search}
+              placeholder="Ara..."
+              placeholderTextColor={COLORS.GRAY}
+              autoFocus
+              value={query.search}
+              onChangeText={changeSearch}
+            />
+          ) : (
+            <Text style={styles.title}>Morvado</Text>
+          )}
+        </View>
+        <View style={styles.icons}>
+          <HeaderIcon
+            testID="SearchIcon"
+            icon={<SearchIcon />}
+            onPress={() => setQuery({ searchShown: true })}
+          />
+          <HeaderIcon
+            testID="SortIcon"
+            icon={<SortIcon />}
+            onPress={() => sortSheet.current?.open()}
+          />
+          {tab === 0 && (
+            <HeaderIcon
+              testID="FilterIcon"
+              icon={<FilterIcon />}
+              onPress={() => filterSheet.current?.open()}
+            />
+          )}
+        </View>
+      </View>
+      {tab === 2 ? (
+        <FlatList
+          {...listProps}
+          data={approvals.rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <ApprovalRow
+              row={item}
+              onReject={dissApproveUser}
+              onApprove={row => go('NewUser', { user: row })}
+            />
+          )}
+        />
+      ) : (
+        <FlatList
+          {...listProps}
+          data={tab === 0 ? clients.rows : dieticians.rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <ManagedRow
+              row={item}
+              dietician={tab === 1}
+              onSwitch={freezeUser}
+            />
+          )}
+        />
+      )}
+      <RadioSheet
+        ref={sortSheet}
+        title="Sıralama"
+        options={SORT_OPTIONS}
+        chosen={query.order}
+        onChoose={chooseOrder}
+        onConfirm={() => {
+          reloadActive();
+          sortSheet.current?.close();
+        }}
+      />
+      <RadioSheet
+        ref={filterSheet}
+        title="Filtreleme"
+        options={FILTER_OPTIONS}
+        chosen={query.archive}
+        onChoose={archive => setQuery({ archive })}
+        onConfirm={() => {
+          reloadActive();
+          filterSheet.current?.close();
+        }}
+      />
+      <PauseCalendar
+        userId={pausing}
+        onClose={() => setPausing(undefined)}
+        onPaused={() => {
+          reloadActive();
+          setPausing(undefined);
+        }}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  header: {
+    height: 0.08 * height,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    marginHorizontal: 10,
+  },
+  title: {
+    color: COLORS.BLACK,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+  search: {
+    alignSelf: 'stretch',
+    height: 36,
+    paddingHorizontal: 15,
+    paddingVertical: 0,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GRAY,
+    backgroundColor: COLORS.WHITE,
+    color: COLORS.BLACK,
+  },
+  icons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 15,
+  },
+  list: {
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
+});

@@ -1,0 +1,1 @@
+export { ManagementList } from './ManagementList';

@@ -1,0 +1,1 @@
+export { NewUserScreen } from './NewUserScreen';
