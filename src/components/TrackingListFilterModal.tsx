@@ -1,134 +1,16 @@
 import React, { useEffect, useState } from 'react';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { BlackCloseIcon, HeaderLeftIcon } from '@/icons';
 import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import { COLORS } from '@/config';
-import { BlackChevronRightIcon, BlackCloseIcon, HeaderLeftIcon } from '@/icons';
+  FilterNamesScreen,
+  SectionScreen,
+  type FilterGroup,
+  type FilterSection,
+} from '@/parts/filter';
 import { Container } from './Container';
 import { Header } from './Header';
 
 export type { TrackingFilter } from '@/types';
-
-type FilterSection = {
-  name: string;
-  filter: string;
-  value: string | number;
-};
-
-type FilterGroup = {
-  name: string;
-  sections: readonly FilterSection[];
-};
-
-const FILTER_GROUPS = [
-  {
-    name: 'Öğün Göndermeyenler',
-    sections: [
-      { name: 'Kahvaltı', filter: 'meal', value: 'breakfast' },
-      { name: 'Öğle Yemeği', filter: 'meal', value: 'lunch' },
-      { name: 'Akşam Yemeği', filter: 'meal', value: 'dinner' },
-    ],
-  },
-  {
-    name: 'Spor ve Yürüyüş',
-    sections: [
-      { name: 'Yürüyüş Yapamaz', filter: 'can_walk', value: 0 },
-      { name: 'Yürüyüş Göndermeyenler', filter: 'walk', value: 0 },
-      { name: 'Spor Göndermeyenler', filter: 'sport', value: 0 },
-    ],
-  },
-  {
-    name: 'Su',
-    sections: [{ name: 'Hiç Su Göndermeyenler', filter: 'water', value: 0 }],
-  },
-  {
-    name: 'Kullanıcı Tipi',
-    sections: [
-      { name: 'VIP', filter: 'vip', value: 1 },
-      { name: 'Online', filter: 'type', value: 'online' },
-      { name: 'Yüz yüze', filter: 'type', value: 'facetoface' },
-    ],
-  },
-] as const satisfies readonly FilterGroup[];
-
-type FilterRowProps = {
-  label: string;
-  labelStyle: StyleProp<TextStyle>;
-  onPress: () => void;
-};
-
-function FilterRow({ label, labelStyle, onPress }: FilterRowProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onPress}
-    >
-      <Text style={labelStyle}>{label}</Text>
-      <BlackChevronRightIcon />
-    </TouchableOpacity>
-  );
-}
-
-function FilterNamesScreen({
-  onOpen,
-}: {
-  onOpen: (group: FilterGroup) => void;
-}) {
-  return (
-    <>
-      {FILTER_GROUPS.map(group => (
-        <FilterRow
-          key={group.name}
-          label={group.name}
-          labelStyle={styles.groupName}
-          onPress={() => onOpen(group)}
-        />
-      ))}
-    </>
-  );
-}
-
-function FilterItem({
-  section,
-  onChoose,
-}: {
-  section: FilterSection;
-  onChoose: () => void;
-}) {
-  return (
-    <FilterRow
-      label={section.name}
-      labelStyle={styles.sectionName}
-      onPress={onChoose}
-    />
-  );
-}
-
-type SectionScreenProps = {
-  sections: readonly FilterSection[];
-  onChoose: (section: FilterSection) => void;
-};
-
-function SectionScreen({ sections, onChoose }: SectionScreenProps) {
-  return (
-    <>
-      {sections.map(section => (
-        <FilterItem
-          key={section.name}
-          section={section}
-          onChoose={() => onChoose(section)}
-        />
-      ))}
-    </>
-  );
-}
 
 type TrackingListFilterModalProps = {
   visible: boolean;
@@ -219,21 +101,5 @@ const styles = StyleSheet.create({
   },
   column: {
     paddingHorizontal: 20,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 13,
-    borderBottomWidth: 0.2,
-    borderBottomColor: COLORS.GRAY,
-  },
-  groupName: {
-    color: COLORS.TEXT,
-    fontSize: 17,
-  },
-  sectionName: {
-    color: COLORS.BLACK,
-    fontSize: 17,
   },
 });

@@ -1,0 +1,2 @@
+export { FilterItem, FilterNamesScreen, SectionScreen } from './FilterLists';
+export { FILTER_GROUPS, type FilterGroup, type FilterSection } from './groups';
