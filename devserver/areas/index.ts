@@ -5,3 +5,4 @@ export { answers } from './answers';
 export { messages } from './messages';
 export { registration } from './registration';
 export { system } from './system';
+export { tracking } from './tracking';
