@@ -7,3 +7,4 @@ export {
   turkishMonth,
   type DateFormat,
 } from './dates';
+export { numberedTestId } from './testIds';

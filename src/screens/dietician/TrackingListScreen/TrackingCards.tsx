@@ -12,16 +12,11 @@ import {
   WalkSmallIcon,
   WaterSmallIcon,
 } from '@/icons/small';
-import { equalsByValue } from '@/lib';
+import { equalsByValue, numberedTestId } from '@/lib';
 import type { MembershipRow, RenewalRow, TrackingRow } from '@/types';
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-/** An icon-only button's test id: its icon's name, then "-2", "-3"… down the list. */
-function numbered(name: string, index: number): string {
-  return index === 0 ? name : `${name}-${index + 1}`;
 }
 
 type CardProps = {
@@ -80,7 +75,7 @@ function Bell({ index, onPress }: { index: number; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      testID={numbered('BlackNotifIcon', index)}
+      testID={numberedTestId('BlackNotifIcon', index)}
       hitSlop={8}
       onPress={onPress}
     >
