@@ -7,4 +7,3 @@ export {
   turkishMonth,
   type DateFormat,
 } from './dates';
-export { numberedTestId } from './testIds';

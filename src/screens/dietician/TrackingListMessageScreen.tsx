@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { loadAnswers, postJson } from '@/api';
@@ -26,8 +25,8 @@ import {
   MessageSendIcon,
   PlusIcon,
 } from '@/icons';
-import { numberedTestId } from '@/lib';
 import { useGoBack } from '@/navigation';
+import { IconButton } from '@/parts/iconButton';
 import { RadioRow } from '@/parts/radioSheet';
 import type { Answer, Id, RootStackParamList, TrackingRow } from '@/types';
 
@@ -52,14 +51,11 @@ function Chip({ recipient, index, onRemove }: ChipProps) {
       <Text style={styles.chipName} numberOfLines={1}>
         {recipient.name}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={numberedTestId('BlackCloseWithGrayBgIcon', index)}
-        hitSlop={6}
+      <IconButton
+        icon={<BlackCloseWithGrayBgIcon />}
+        index={index}
         onPress={onRemove}
-      >
-        <BlackCloseWithGrayBgIcon />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -149,15 +145,11 @@ export function TrackingListMessageScreen() {
             placeholder="Lütfen iletmek istediğiniz mesajı girin."
             placeholderTextColor="#B7B7B7"
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="PlusIcon"
-            hitSlop={8}
+          <IconButton
+            icon={<PlusIcon />}
             style={styles.plus}
             onPress={() => sheet.current?.open()}
-          >
-            <PlusIcon />
-          </TouchableOpacity>
+          />
         </View>
       </ScrollView>
       <CustomRawBottom ref={sheet} height={answersSheetHeight(answers.length)}>

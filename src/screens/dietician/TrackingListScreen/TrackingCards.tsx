@@ -12,7 +12,8 @@ import {
   WalkSmallIcon,
   WaterSmallIcon,
 } from '@/icons/small';
-import { equalsByValue, numberedTestId } from '@/lib';
+import { equalsByValue } from '@/lib';
+import { IconButton } from '@/parts/iconButton';
 import type { MembershipRow, RenewalRow, TrackingRow } from '@/types';
 
 function isBlank(value: unknown): boolean {
@@ -67,19 +68,6 @@ function Card({
         <Text style={styles.time}>{time}</Text>
         {corner}
       </View>
-    </TouchableOpacity>
-  );
-}
-
-function Bell({ index, onPress }: { index: number; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={numberedTestId('BlackNotifIcon', index)}
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <BlackNotifIcon />
     </TouchableOpacity>
   );
 }
@@ -141,7 +129,9 @@ export function TrackingCard({
       picture={row.pp}
       selected={selected}
       time={row.time}
-      corner={<Bell index={index} onPress={onBell} />}
+      corner={
+        <IconButton icon={<BlackNotifIcon />} index={index} onPress={onBell} />
+      }
       onPress={onPress}
       onLongPress={onLongPress}
     >
@@ -210,7 +200,9 @@ export function MembershipCard({
     <Card
       picture={row.picture}
       time={row.time}
-      corner={<Bell index={index} onPress={onBell} />}
+      corner={
+        <IconButton icon={<BlackNotifIcon />} index={index} onPress={onBell} />
+      }
       onPress={onPress}
     >
       <UserName name={row.full_name} type={row.type} is_vip={row.vip} />

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -14,27 +14,7 @@ import {
   SendMultiMessageIcon,
   SortIcon,
 } from '@/icons';
-
-function IconButton({
-  name,
-  onPress,
-  children,
-}: {
-  name: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={name}
-      hitSlop={8}
-      onPress={onPress}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
+import { IconButton } from '@/parts/iconButton';
 
 type TrackingHeaderProps = {
   /** How many rows are selected. */
@@ -80,9 +60,7 @@ export function TrackingHeader({
           </Text>
         </TouchableOpacity>
       ) : (
-        <IconButton name="RefreshIcon" onPress={onRefresh}>
-          <RefreshIcon />
-        </IconButton>
+        <IconButton icon={<RefreshIcon />} onPress={onRefresh} />
       )}
       <View style={styles.middle}>
         {searchOpen ? (
@@ -100,20 +78,12 @@ export function TrackingHeader({
         )}
       </View>
       {selecting ? (
-        <IconButton name="SendMultiMessageIcon" onPress={onMessage}>
-          <SendMultiMessageIcon />
-        </IconButton>
+        <IconButton icon={<SendMultiMessageIcon />} onPress={onMessage} />
       ) : (
         <View style={styles.tools}>
-          <IconButton name="FilterIcon" onPress={onFilter}>
-            <FilterIcon />
-          </IconButton>
-          <IconButton name="SearchIcon" onPress={onOpenSearch}>
-            <SearchIcon />
-          </IconButton>
-          <IconButton name="SortIcon" onPress={onSort}>
-            <SortIcon />
-          </IconButton>
+          <IconButton icon={<FilterIcon />} onPress={onFilter} />
+          <IconButton icon={<SearchIcon />} onPress={onOpenSearch} />
+          <IconButton icon={<SortIcon />} onPress={onSort} />
         </View>
       )}
     </View>
