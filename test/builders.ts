@@ -10,6 +10,8 @@ import type {
   Id,
   InboxRow,
   ManagedUser,
+  RenewalRow,
+  TrackingRow,
   UserAccount,
 } from '@/types';
 
@@ -119,6 +121,50 @@ export function approvalRecord(
       type: 'online',
       vip: 0,
     },
+    ...extra,
+  };
+}
+
+/** An "Aktif" client who can walk, with every report of the day sent. */
+export function trackingRow(
+  id: Id,
+  extra: Partial<TrackingRow> = {},
+): TrackingRow {
+  return {
+    id,
+    pp: null,
+    name: `Danışan ${String(id)}`,
+    type: 'online',
+    vip: 0,
+    diet_type: 0,
+    note: '',
+    diet_end: '30.04.2024',
+    can_walk: 1,
+    walking: '4.000 adım',
+    breakfast: 1,
+    lunch: 1,
+    dinner: 1,
+    walk: 1,
+    water: 1,
+    sport: 1,
+    time: '09:30',
+    ...extra,
+  };
+}
+
+/** A "Program Tekrar" or "Üyelik Yenileme" client with a date. */
+export function renewalRow(
+  id: Id,
+  extra: Partial<RenewalRow> = {},
+): RenewalRow {
+  return {
+    id,
+    picture: null,
+    full_name: `Danışan ${String(id)}`,
+    type: 'online',
+    vip: 0,
+    date: '30.04.2024',
+    time: '1 gün',
     ...extra,
   };
 }

@@ -7,3 +7,4 @@ export { messages } from './messages';
 export { profileSettings } from './profile-settings';
 export { registration } from './registration';
 export { system } from './system';
+export { tracking } from './tracking';

@@ -185,18 +185,50 @@ export type PickerResult = {
 /** One client row of the tracking list's "Aktif" tab. */
 export type TrackingRow = {
   id: Id;
+  /** The client's picture address. */
+  pp?: string | null;
   name?: string;
+  /** "online"; any other value is face to face. */
   type?: string;
-  is_vip?: number | string;
+  /** 1: a VIP client. */
+  vip?: number | string;
+  /** 1: two meals, no lunch. */
   diet_type?: number | string;
+  /** The staff's note on the client. */
+  note?: string | null;
+  /** The programme's end date, as the server writes it. */
+  diet_end?: string | null;
+  /** Truthy: the client can walk. */
+  can_walk?: unknown;
+  /** The walking done, as the server writes it. */
+  walking?: number | string | null;
+  // Truthy: that report of the day has been sent.
   breakfast?: unknown;
   lunch?: unknown;
   dinner?: unknown;
   walk?: unknown;
   water?: unknown;
+  /** 0: no sport reported. */
   sport?: unknown;
-  can_walk?: unknown;
+  /** A short text for the card's corner. */
+  time?: string | null;
 };
+
+/** One client of the "Program Tekrar" list. */
+export type RenewalRow = {
+  id: Id;
+  /** The client's picture address. */
+  picture?: string | null;
+  full_name?: string;
+  type?: string;
+  vip?: number | string;
+  /** The programme's end date. */
+  date?: string | null;
+  time?: string | null;
+};
+
+/** One client of the "Üyelik Yenileme" list; `date` is the membership renewal date. */
+export type MembershipRow = RenewalRow;
 
 /** One conversation row of the staff inbox. */
 export type InboxRow = {

@@ -99,6 +99,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   rowText: {
+    // A long option wraps beside its ring instead of pushing it out.
+    flexShrink: 1,
+    marginRight: 10,
     color: COLORS.TEXT,
     fontSize: 16,
   },

@@ -1,6 +1,12 @@
 import React from 'react';
-import { RouteFrame } from '../RouteFrame';
+import { FilterChooser, type FilterSection } from '@/parts/filter';
+import { useGo, useGoBack } from '@/navigation';
 
+/** The filter chooser as a route of its own: a section opens the tracking list with it. */
 export function TrackingListFilterScreen() {
-  return <RouteFrame name="TrackingListFilter" />;
+  const go = useGo();
+  const goBack = useGoBack();
+  const choose = (section: FilterSection) =>
+    go('TrackingListScreen', { filter: section.filter, value: section.value });
+  return <FilterChooser onClose={goBack} onChoose={choose} />;
 }

@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { expect, signInAs, test, type Stand } from './fixtures';
+import { input, press, shown, typeInto } from './screen';
+
+/** The icon-only button with this test id, of the screen on show. */
+const icon = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** The queries that one list was asked, each as [key, value] pairs in the order sent. */
+async function queriesTo(stand: Stand, path: string) {
+  const log = await stand.requests();
+  return log
+    .filter(r => r.method === 'GET' && r.path === path)
+    .map(r => Object.entries(r.query));
+}
+
+/** A press held long enough to count as a long press. */
+const longPress = (page: Page, name: string) =>
+  shown(page, name).click({ delay: 800 });
+
+const PAGE_1 = [
+  ['page', '1'],
+  ['search', ''],
+];
+
+test('a dietician lands on the "Aktif" rows as they are drawn', async ({
+  page,
+  stand,
+}) => {
+  await signInAs(page, 'dietician');
+  await expect(shown(page, 'Morvado')).toBeVisible();
+  await expect(shown(page, 'Deniz Yılmaz')).toBeVisible();
+  await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+  await expect(shown(page, 'Glutensiz beslenmeli')).toBeVisible();
+  await expect(
+    shown(page, 'Program Bitiş Tarihi: 30.04.2024').first(),
+  ).toBeVisible();
+  await expect(
+    shown(page, 'Tamamlanan Yürüyüş: 5.200 adım').first(),
+  ).toBeVisible();
+  await expect(
+    shown(page, 'Program Bitiş Tarihi: Bulunamadı').first(),
+  ).toBeVisible();
+
+  const log = await stand.requests();
+  const first = log.find(r => r.path === '/api/tracking');
+  expect(Object.entries(first?.query ?? {})).toEqual(PAGE_1);
+  expect(first?.headers.authorization).toBe('Bearer demo-dietician-token');
+});
+
+test('"Yürüyüş Göndermeyenler" asks those who can walk and sent no walk', async ({
+  page,
+  stand,
+}) => {
+  await signInAs(page, 'dietician');
+  await expect(shown(page, 'Deniz Yılmaz')).toBeVisible();
+  await press(icon(page, 'FilterIcon'));
+  await press(shown(page, 'Spor ve Yürüyüş'));
+  await press(shown(page, 'Yürüyüş Göndermeyenler'));
+
+  await expect(shown(page, 'Filtrele')).toBeHidden();
+  await expect(shown(page, 'Deniz Yılmaz')).toBeHidden();
+  await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+  await expect
+    .poll(async () => (await queriesTo(stand, '/api/tracking')).at(-1))
+    .toEqual([['can_walk', '1'], ...PAGE_1, ['walk', '0']]);
+});
+
+test('"Program Tekrar" with the "Filtre" row of no programme sends left 0; "Onayla" only closes', async ({
+  page,
+  stand,
+}) => {
+  await signInAs(page, 'dietician');
+  await press(shown(page, 'Program Tekrar'));
+  await expect(shown(page, 'Program Bitiş Tarihi:').first()).toBeVisible();
+  await press(icon(page, 'FilterIcon'));
+  await press(shown(page, 'Tanımlı programı bulunmayanlar'));
+
+  await expect(shown(page, 'Deniz Yılmaz')).toBeHidden();
+  await expect(shown(page, 'Mehmet Öztürk')).toBeVisible();
+  await expect(shown(page, 'Tanımlanmış program bulunmamaktadır.')).toHaveCount(
+    2,
+  );
+  await expect
+    .poll(() => queriesTo(stand, '/api/renewals'))
+    .toEqual([PAGE_1, [...PAGE_1, ['left', '0']]]);
+
+  await press(shown(page, 'Onayla'));
+  await expect(shown(page, 'Filtre')).toBeHidden();
+  expect(await queriesTo(stand, '/api/renewals')).toHaveLength(2);
+});
+
+test.describe('the message to many clients', () => {
+  /** On "Aktif": two rows long-pressed, then the envelope. */
+  async function writeToTwo(page: Page) {
+    await signInAs(page, 'dietician');
+    await longPress(page, 'Ayşe Kara');
+    await expect(shown(page, 'Tümünü Seç')).toBeVisible();
+    await longPress(page, 'Deniz Yılmaz');
+    await press(icon(page, 'SendMultiMessageIcon'));
+    await expect(input(page, MESSAGE)).toBeVisible();
+  }
+
+  const MESSAGE = 'Lütfen iletmek istediğiniz mesajı girin.';
+  const CANNED = 'Su tüketiminize dikkat edelim, günde 3 litre.';
+
+  test('goes to the selected clients in order with a canned answer, and the list comes back fresh', async ({
+    page,
+    stand,
+  }) => {
+    await writeToTwo(page);
+    await expect(
+      page.getByText(/^(Ayşe Kara|Deniz Yılmaz)$/).filter({ visible: true }),
+    ).toHaveText(['Ayşe Kara', 'Deniz Yılmaz']);
+
+    await typeInto(input(page, MESSAGE), 'Merhaba');
+    await press(icon(page, 'PlusIcon'));
+    await press(shown(page, CANNED));
+    await press(shown(page, 'Onayla'));
+    await expect(shown(page, 'Hazır Mesajlar')).toBeHidden();
+    await expect(input(page, MESSAGE)).toHaveValue(CANNED);
+
+    const before = (await stand.requests()).length;
+    await press(icon(page, 'MessageSendIcon'));
+    await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+    await expect(icon(page, 'RefreshIcon')).toBeVisible();
+    await expect(shown(page, 'Tümünü Seç')).toBeHidden();
+
+    const after = (await stand.requests()).slice(before);
+    const sent = after.findIndex(r => r.path === '/api/multiple-message');
+    expect(after[sent]?.body).toEqual({ to: [4, 1], content: CANNED });
+    // Back on the list, the first load is a fresh page 1 (the browser's list
+    // may ask for the next page on its own once it has drawn).
+    const reload = after.slice(sent + 1).find(r => r.path === '/api/tracking');
+    expect(Object.entries(reload?.query ?? {})).toEqual(PAGE_1);
+  });
+
+  test('a refused send keeps the message screen with its text and chips', async ({
+    page,
+    stand,
+  }) => {
+    await stand.script('POST', '/api/multiple-message', [{ status: 500 }]);
+    await writeToTwo(page);
+    await typeInto(input(page, MESSAGE), 'Merhaba');
+    await press(icon(page, 'MessageSendIcon'));
+
+    await expect
+      .poll(async () =>
+        (
+          await stand.requests()
+        ).filter(r => r.path === '/api/multiple-message'),
+      )
+      .toHaveLength(1);
+    await expect(input(page, MESSAGE)).toHaveValue('Merhaba');
+    await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { TrackingListScreen } from './TrackingListScreen';
