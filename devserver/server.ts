@@ -7,6 +7,7 @@ import express, {
 import { apiRouter } from './api';
 import { controlRouter } from './control';
 import { isLocalHost, isLocalOrigin } from './origins';
+import { servePicture } from './pictures';
 import { createRelay, listenOn } from './relay';
 import { refused, RequestError } from './reply';
 import { Runtime } from './runtime';
@@ -114,6 +115,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       next();
     }
   });
+  app.get('/pictures/:name', servePicture);
   app.use('/api', apiRouter(runtime, sleep));
   app.use(notFound);
   app.use(answerError);
