@@ -1,0 +1,23 @@
+import React, { type ComponentType } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+type IconButtonProps = {
+  /** An icon of the set; its name is the button's test id. */
+  Icon: ComponentType & { displayName?: string };
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A button that shows only an icon. */
+export function IconButton({ Icon, onPress, style }: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={Icon.displayName}
+      style={style}
+      onPress={onPress}
+    >
+      <Icon />
+    </TouchableOpacity>
+  );
+}
