@@ -3,11 +3,18 @@
  * complete, ordinary record, and a test overrides only what its case is about.
  */
 import type { ItemPage } from '@/api';
-import type { ChatMessage, DailyProfile, Id, InboxRow } from '@/types';
+import type {
+  ChatMessage,
+  DailyProfile,
+  Id,
+  InboxRow,
+  PlanSummary,
+} from '@/types';
 
 /** A client's day with every tile reported but lunch, and two weights. */
 export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
   return {
+    full_name: 'Deniz Yılmaz',
     name: 'Deniz',
     last_name: 'Yılmaz',
     pp: null,
@@ -15,6 +22,9 @@ export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
     height: 168,
     weight: 66.5,
     target: 64,
+    begining: 70,
+    zone: 'İstanbul',
+    time: '09:30',
     date: '15.04.2024',
     diet_type: 0,
     breakfast: 1,
@@ -34,6 +44,14 @@ export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
     ],
     ...extra,
   };
+}
+
+/** A two-week programme; `id` and its first day vary. */
+export function planSummary(
+  id: Id,
+  extra: Partial<PlanSummary> = {},
+): PlanSummary {
+  return { id, date: '01.03.2024', start: '14.03.2024', ...extra };
 }
 
 let nextMessage = 1;
