@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLORS, width } from '@/config';
 import type { DailyProfile, PlanSummary } from '@/types';
-import { dayProfile, page, planSummary } from '../../../test/builders';
-import { wait, withFakeClock } from '../../../test/clock';
-import { http, type ScriptedReply } from '../../../test/http';
-import { pressBack } from '../../../test/modal';
-import { currentRoute, openRoute, renderApp } from '../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../test/store';
+import { dayProfile, page, planSummary } from '../../../../test/builders';
+import { wait, withFakeClock } from '../../../../test/clock';
+import { http, type ScriptedReply } from '../../../../test/http';
+import { pressBack } from '../../../../test/modal';
+import { currentRoute, openRoute, renderApp } from '../../../../test/render';
+import { storeSignIn, withEmptyStore } from '../../../../test/store';
 
 withFakeClock({ now: '2024-03-05T10:00:00' });
 withEmptyStore();
