@@ -103,3 +103,55 @@ describe('the programmes', () => {
     expect((await stand.get('/api/plan?plan=99', 'client')).status).toBe(404);
   });
 });
+
+describe('the day log', () => {
+  it('writes today’s glasses and sport, which today’s profile then shows', async () => {
+    expect(
+      (await stand.post('/api/water', { water: '5' }, 'client')).status,
+    ).toBe(200);
+    expect(
+      (await stand.post('/api/sport', { sport: 3, during: '1:5' }, 'client'))
+        .status,
+    ).toBe(200);
+    expect(await profile()).toMatchObject({
+      water: 5,
+      sport: { sport: 3, during: '1:5' },
+      breakfast: 1,
+    });
+    // Yesterday is as it was.
+    expect(await profile(`?date=${dayFromToday(-1)}`)).toMatchObject({
+      water: 6,
+      sport: { sport: 3, during: '1:30' },
+    });
+  });
+
+  it.each([
+    ['/api/water', { water: '7' }],
+    ['/api/water', {}],
+    ['/api/sport', { sport: 6, during: '1:0' }],
+    ['/api/sport', { sport: '3', during: '1:0' }],
+    ['/api/sport', { sport: 3, during: '90' }],
+  ])('refuses %s %j', async (path, body) => {
+    expect((await stand.post(path, body, 'client')).status).toBe(422);
+    expect(await profile()).toMatchObject({ water: 2, sport: 0 });
+  });
+
+  it('refuses staff', async () => {
+    expect(
+      (await stand.post('/api/water', { water: '1' }, 'admin')).status,
+    ).toBe(403);
+  });
+
+  it('shows the uploaded profile photo', async () => {
+    const form = new FormData();
+    form.append(
+      'pp',
+      new Blob([Buffer.from('photo')], { type: 'image/jpeg' }),
+      'me.jpg',
+    );
+    expect((await stand.upload('/api/update-me', form, 'client')).status).toBe(
+      200,
+    );
+    expect((await profile()).pp).toMatch(/\/uploads\/\d+\/me\.jpg$/);
+  });
+});

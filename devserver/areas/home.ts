@@ -10,6 +10,11 @@
  *   the client's programmes, newest first, 5 per page by default.
  * - GET /api/plan?plan=<id>: 200 `{ data: { repeats: [PlanRepeat] } }`, a
  *   programme's pages; 404 for an unknown id.
+ * - POST /api/water `{ water }`: the glasses of today, "0" to "6" (a text or
+ *   a number): 200 `{ data: DayLog }` of today; 422 for another value.
+ * - POST /api/sport `{ sport, during }`: today's sport, 1 to 5 with "h:m"
+ *   (digits on each side): 200 `{ data: DayLog }`; 422 otherwise.
+ *   Both 403 for staff.
  *
  * Days are kept by their distance from the server's today ("0" today, "-1"
  * yesterday), so the fixtures hold on any date; pictures named without an
@@ -30,7 +35,7 @@ import { signedIn, type Area } from '../area';
 import { pictureUrl } from '../pictures';
 import { paged } from '../paging';
 import { ok, refused, type Reply } from '../reply';
-import { queryText, type SignedInRequest } from '../request';
+import { member, queryText, type SignedInRequest } from '../request';
 import type { Accounts } from '../state';
 
 /** What a client reports in a day. */
@@ -90,14 +95,14 @@ const NOTHING_REPORTED: DayLog = {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The server's local today as a calendar day, in milliseconds of UTC. */
-function today(): number {
+function todayUtc(): number {
   const now = new Date();
   return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** "YYYY-MM-DD" of the day `offset` days from today. */
 export function dayFromToday(offset: number): string {
-  return new Date(today() + offset * DAY_MS).toISOString().slice(0, 10);
+  return new Date(todayUtc() + offset * DAY_MS).toISOString().slice(0, 10);
 }
 
 /** Days from today of a "YYYY-MM-DD" text; undefined for another text. */
@@ -116,7 +121,7 @@ function offsetOf(day: string): number | undefined {
   if (new Date(time).toISOString().slice(0, 10) !== day) {
     return undefined;
   }
-  return Math.round((time - today()) / DAY_MS);
+  return Math.round((time - todayUtc()) / DAY_MS);
 }
 
 /** A picture's address: names are the stand-in's own. */
@@ -220,6 +225,49 @@ function planDetail(req: SignedInRequest, state: State): Reply {
   });
 }
 
+/** Today's log of the signed-in client, made when there is none. */
+function todayOf(req: SignedInRequest, state: State): Partial<DayLog> {
+  const id = String(req.account.user.id);
+  const home = (state.homes[id] ??= structuredClone(EMPTY_HOME));
+  return (home.days['0'] ??= {});
+}
+
+const isClient = (req: SignedInRequest) => req.account.user.type === 'client';
+
+/** POST "/api/water": today's glasses. */
+function logWater(req: SignedInRequest, state: State): Reply {
+  if (!isClient(req)) {
+    return refused(403);
+  }
+  const water = String(member(req.body, 'water'));
+  if (!/^[0-6]$/.test(water)) {
+    return refused(422, 'Geçersiz su miktarı.');
+  }
+  const today = todayOf(req, state);
+  today.water = Number(water);
+  return ok({ ...NOTHING_REPORTED, ...today });
+}
+
+/** POST "/api/sport": today's sport and how long. */
+function logSport(req: SignedInRequest, state: State): Reply {
+  if (!isClient(req)) {
+    return refused(403);
+  }
+  const sport = member(req.body, 'sport');
+  const during = member(req.body, 'during');
+  if (
+    typeof sport !== 'number' ||
+    ![1, 2, 3, 4, 5].includes(sport) ||
+    typeof during !== 'string' ||
+    !/^\d+:\d+$/.test(during)
+  ) {
+    return refused(422, 'Geçersiz spor kaydı.');
+  }
+  const today = todayOf(req, state);
+  today.sport = { sport, during };
+  return ok({ ...NOTHING_REPORTED, ...today });
+}
+
 /** Programme `id` from `first` to `last` ("DD.MM.YYYY"), with its pages. */
 const PLANS: Array<[id: number, first: string, last: string, pages: number]> = [
   [1, '04.09.2023', '17.09.2023', 2],
@@ -303,6 +351,8 @@ export const home: Area<Slice, State> = {
     signedIn('GET', '/api/profile', dayProfile),
     signedIn('GET', '/api/my-plans', myPlans),
     signedIn('GET', '/api/plan', planDetail),
+    signedIn('POST', '/api/water', logWater),
+    signedIn('POST', '/api/sport', logSport),
   ],
   scenarios: {
     'two-meals': { homes: { '1': { diet_type: 1 } } },
