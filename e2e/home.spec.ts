@@ -143,3 +143,106 @@ test.describe('the client’s home', () => {
     expect((await profileRequests(stand)).at(-1)?.query).toEqual({});
   });
 });
+
+test.describe('logging the day on the home', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, 'client');
+  });
+
+  test('water: the glass tapped is the new total', async ({ page, stand }) => {
+    await expect(shown(page, '1 litre')).toBeVisible();
+    await press(byId(page, 'WaterTile'));
+    const sheet = byId(page, 'WaterSheet');
+    await expect(
+      sheet.getByText('Lütfen içtiğin su miktarını gir'),
+    ).toBeVisible();
+    await expect(sheet.getByText('Günlük 3 litre önerilir.')).toBeVisible();
+    // Two glasses drunk: the third empty one makes three.
+    await press(sheet.getByTestId('WaterIcon'));
+    await expect(sheet).toBeHidden();
+    await expect(shown(page, '1.5 litre')).toBeVisible();
+
+    const requests = await stand.requests();
+    const water = requests.filter(r => r.path === '/api/water');
+    expect(water.map(r => r.body)).toEqual([{ water: '3' }]);
+    expect(water[0]?.headers.authorization).toBe('Bearer demo-client-token');
+    expect(
+      requests.filter(r => r.path === '/api/profile').map(r => r.query),
+    ).toEqual([{}, {}]);
+
+    await press(byId(page, 'WaterTile'));
+    await expect(sheet.getByTestId('ActiveWaterIcon-3')).toBeVisible();
+    await expect(sheet.getByTestId('WaterIcon-3')).toBeVisible();
+  });
+
+  test('sport: a type, then hours and minutes', async ({ page, stand }) => {
+    await press(byId(page, 'SportTile'));
+    const sheet = byId(page, 'SportSheet');
+    await expect(
+      sheet.getByText('Aşağıdaki spor türlerinden birini seçiniz.'),
+    ).toBeVisible();
+    await press(sheet.getByText('Yüzme', { exact: true }));
+    await expect(
+      sheet.getByText('Spor yaptığınız süreyi giriniz'),
+    ).toBeVisible();
+    await sheet.getByTestId('HoursWheel').selectOption('1');
+    await sheet.getByTestId('MinutesWheel').selectOption('5');
+    await press(button(page, 'Kaydet'));
+    await expect(sheet).toBeHidden();
+    await expect(shown(page, '1 saat 5 dakika')).toBeVisible();
+    // The swimmer in its own colour.
+    await expect(
+      byId(page, 'SportTile').locator('path[fill="#007AFF"]'),
+    ).toHaveCount(1);
+
+    const sport = (await stand.requests()).filter(r => r.path === '/api/sport');
+    expect(sport.map(r => r.body)).toEqual([{ sport: 3, during: '1:5' }]);
+    expect(sport[0]?.headers.authorization).toBe('Bearer demo-client-token');
+  });
+
+  test('a new profile photo from the file chooser', async ({ page, stand }) => {
+    const photo = byId(page, 'ProfilePhoto').locator('img');
+    await expect(photo).toHaveAttribute('src', /\/pictures\/profile-1\.png$/);
+    const chooser = page.waitForEvent('filechooser');
+    await press(byId(page, 'PlusSimpleIcon'));
+    await press(shown(page, 'Galeri'));
+    await (await chooser).setFiles('e2e/files/avatar.png');
+    await expect(photo).toHaveAttribute('src', /\/uploads\/\d+\/avatar\.png$/);
+
+    const [update] = (await stand.requests()).filter(
+      r => r.path === '/api/update-me',
+    );
+    expect(update?.headers.authorization).toBe('Bearer demo-client-token');
+    expect(update?.parts).toEqual([
+      {
+        name: 'pp',
+        file: expect.objectContaining({
+          name: 'avatar.png',
+          type: 'image/png',
+        }),
+      },
+    ]);
+  });
+});
+
+test('the closed-service notice shows at each visit until "Tamam"', async ({
+  page,
+  stand,
+}) => {
+  await stand.reset('closed-holiday');
+  await signInAs(page, 'client');
+  const notice = shown(
+    page,
+    'Tatil günleri sizlere rahatsızlık vermemek adına, sistemimiz kapalıdır. \n\nMenülerle ilgili danışmak istediğiniz herhangi bir konuda 0500 000 0000 iletişim numarasından bizlere ulaşabilirsiniz. \n\nYarın sabah görüşmek üzere...',
+  );
+  await expect(shown(page, 'Merhaba,')).toBeVisible();
+  await expect(notice).toBeVisible();
+  await press(button(page, 'Tamam'));
+  await expect(notice).toBeHidden();
+  await press(byId(page, 'MessagePassiveIcon'));
+  await press(byId(page, 'ProfilePassiveIcon'));
+  await expect(notice).toBeVisible();
+  const system = (await stand.requests()).filter(r => r.path === '/api/system');
+  expect(system).toHaveLength(2);
+  expect(system[0]?.headers.authorization).toBe('Bearer demo-client-token');
+});

@@ -7,12 +7,14 @@ export {
   type PhotoViewerState,
 } from './PhotoViewer';
 export { CARD_ROWS, ProfileCard, type CardRow } from './ProfileCard';
+export { look } from './look';
 export { planPages, PLANS_PER_PAGE } from './planPages';
 export * from './rules';
 export {
   ActivityTiles,
   MealTiles,
   SectionTitle,
+  WaterGlasses,
   WaterTile,
   type MealRule,
 } from './tiles';

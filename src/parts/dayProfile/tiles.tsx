@@ -25,6 +25,7 @@ import {
   YuzmeIconActive,
 } from '@/icons';
 import { equalsByValue } from '@/lib';
+import { IconButton } from '@/parts/iconButton';
 import type { DailyProfile } from '@/types';
 import {
   duration,
@@ -123,29 +124,63 @@ export function MealTiles({
   );
 }
 
+/** Test ids by the rule of icon buttons: the icon's name, then "-2", "-3"… */
+function glassIds(glasses: boolean[]): string[] {
+  const seen = { full: 0, empty: 0 };
+  return glasses.map(full => {
+    const name = full ? 'ActiveWaterIcon' : 'WaterIcon';
+    const n = full ? ++seen.full : ++seen.empty;
+    return n === 1 ? name : `${name}-${n}`;
+  });
+}
+
+type WaterGlassesProps = {
+  water: DailyProfile['water'] | undefined;
+  /** The line at the right under the glasses. */
+  advice: string;
+  /** Makes each glass a button: glass `count` (1 to 6) was tapped. */
+  onGlass?: (count: number) => void;
+};
+
+/** Six glasses, full up to `water`, over the litres drunk and the advice. */
+export function WaterGlasses({ water, advice, onGlass }: WaterGlassesProps) {
+  const glasses = fullGlasses(water);
+  const ids = glassIds(glasses);
+  return (
+    <>
+      <View style={styles.glasses}>
+        {glasses.map((full, i) => {
+          const Icon = full ? ActiveWaterIcon : WaterIcon;
+          return onGlass ? (
+            <IconButton
+              key={i}
+              Icon={Icon}
+              testID={ids[i]}
+              onPress={() => onGlass(i + 1)}
+            />
+          ) : (
+            <Icon key={i} />
+          );
+        })}
+      </View>
+      <View style={styles.waterFooter}>
+        <Text style={styles.litres}>{litres(water)}</Text>
+        <Text style={styles.advice}>{advice}</Text>
+      </View>
+    </>
+  );
+}
+
 type WaterTileProps = {
   water: DailyProfile['water'] | undefined;
   onPress?: () => void;
 };
 
-/** Six glasses, the litres drunk and the advice. */
+/** The day's water: its glasses, litres and the daily advice. */
 export function WaterTile({ water, onPress }: WaterTileProps) {
-  const glasses = fullGlasses(water);
   return (
     <Tappable testID="WaterTile" style={styles.card} onPress={onPress}>
-      <View style={styles.glasses}>
-        {glasses.map((full, i) =>
-          full ? (
-            <ActiveWaterIcon key={i} testID="ActiveWaterIcon" />
-          ) : (
-            <WaterIcon key={i} testID="WaterIcon" />
-          ),
-        )}
-      </View>
-      <View style={styles.waterFooter}>
-        <Text style={styles.litres}>{litres(water)}</Text>
-        <Text style={styles.advice}>Günlük 3 litre önerilir</Text>
-      </View>
+      <WaterGlasses water={water} advice="Günlük 3 litre önerilir" />
     </Tappable>
   );
 }

@@ -6,14 +6,16 @@ type IconButtonProps = {
   Icon: ComponentType & { displayName?: string };
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** In place of the icon's name, for a second button of the same icon ("WaterIcon-2"). */
+  testID?: string;
 };
 
 /** A button that shows only an icon. */
-export function IconButton({ Icon, onPress, style }: IconButtonProps) {
+export function IconButton({ Icon, onPress, style, testID }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      testID={Icon.displayName}
+      testID={testID ?? Icon.displayName}
       style={style}
       onPress={onPress}
     >

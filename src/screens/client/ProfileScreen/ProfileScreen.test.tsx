@@ -1,54 +1,22 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLORS, width } from '@/config';
-import type { DailyProfile, PlanSummary } from '@/types';
-import { dayProfile, page, planSummary } from '../../../../test/builders';
+import { planSummary } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import { pressBack } from '../../../../test/modal';
-import { currentRoute, openRoute, renderApp } from '../../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../../test/store';
+import { currentRoute, openRoute } from '../../../../test/render';
+import { withEmptyStore } from '../../../../test/store';
+import {
+  openHome,
+  plansReply,
+  press,
+  profileQueries,
+  profileReply,
+} from './homeTesting';
 
 withFakeClock({ now: '2024-03-05T10:00:00' });
 withEmptyStore();
-
-const profileReply = (extra: Partial<DailyProfile> = {}): ScriptedReply => ({
-  body: { data: dayProfile(extra) },
-});
-
-type Home = {
-  /** Replies to the profile requests in turn; then `always`. */
-  profiles?: ScriptedReply[];
-  always?: ScriptedReply;
-  plans?: ScriptedReply[];
-};
-
-/** Signed in as a client, the app open on its home tab. */
-async function openHome({
-  profiles = [],
-  always = profileReply(),
-  plans = [],
-}: Home = {}) {
-  await storeSignIn('tok', 'client');
-  http.always('GET', '/api/user', {
-    body: { data: { id: 1, type: 'client', status: 1 } },
-  });
-  http.always('GET', '/api/unread', { body: { data: 0 } });
-  http.reply('GET', '/api/profile', ...profiles);
-  http.always('GET', '/api/profile', always);
-  http.reply('GET', '/api/my-plans', ...plans);
-  http.always('GET', '/api/my-plans', plansReply([]));
-  await renderApp();
-  await wait(1000);
-  expect(currentRoute()).toBe('Profile');
-}
-
-const profileQueries = () =>
-  http.requestsTo('/api/profile').map(request => request.query.date ?? null);
-
-const plansReply = (items: PlanSummary[]): ScriptedReply => ({
-  body: page(items),
-});
 
 const dayLabel = (text: string) => screen.getByText(text);
 
@@ -59,8 +27,6 @@ function iconColor(testID: string): unknown {
     .queryAll(node => node.type === 'RNSVGSvgView');
   return icon?.props.color;
 }
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the day profile', () => {
   it('shows the texts of the profile', async () => {
@@ -331,16 +297,13 @@ describe('the tiles', () => {
   });
 
   it.each([
-    [0, 0],
-    [3, 3],
-    ['3', 3],
-    [6, 6],
-  ])('water %j fills %i glasses', async (water, full) => {
+    [0, '0 litre'],
+    [3, '1.5 litre'],
+    ['3', '1.5 litre'],
+    [6, '3 litre'],
+  ])('water %j shows "%s"', async (water, text) => {
     await openHome({ always: profileReply({ water }) });
-    const tile = within(screen.getByTestId('WaterTile'));
-    expect(tile.queryAllByTestId('ActiveWaterIcon')).toHaveLength(full);
-    expect(tile.queryAllByTestId('WaterIcon')).toHaveLength(6 - full);
-    expect(screen.getByText(`${Number(water) / 2} litre`)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -7,13 +7,43 @@ import {
   Text,
   View,
 } from 'react-native';
-import { getJson, usePagedList, withQuery } from '@/api';
+import {
+  filePartOf,
+  getJson,
+  postJson,
+  upload,
+  usePagedList,
+  withQuery,
+} from '@/api';
 import sunny from '@/assets/image/sunny.png';
-import { Container, Header, MealPlan } from '@/components';
-import { COLORS, MY_PLANS, PROFILE, width } from '@/config';
-import { PlusIcon, ProfileEditIcon, SettingsIcon } from '@/icons';
-import { formatDate } from '@/lib';
-import { useFocusGain, useGo } from '@/navigation';
+import {
+  Container,
+  Header,
+  IosPicker,
+  MealPlan,
+  UserAlert,
+  type CustomRawBottomHandle,
+} from '@/components';
+import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import {
+  COLORS,
+  MY_PLANS,
+  PROFILE,
+  SPORT,
+  SYSTEM,
+  UPDATE_ME,
+  WATER,
+  width,
+} from '@/config';
+import { useFocusLoad, type Live } from '@/hooks';
+import {
+  PlusIcon,
+  PlusSimpleIcon,
+  ProfileEditIcon,
+  SettingsIcon,
+} from '@/icons';
+import { equalsByValue, formatDate } from '@/lib';
+import { useGo } from '@/navigation';
 import {
   ActivityTiles,
   CARD_ROWS,
@@ -32,9 +62,13 @@ import {
   useSelectedDay,
   WaterTile,
   WeightChart,
+  type SportCode,
 } from '@/parts/dayProfile';
 import { IconButton } from '@/parts/iconButton';
-import type { DailyProfile } from '@/types';
+import type { DailyProfile, PickerResult, SystemState } from '@/types';
+import { canLogSport, canLogWater, duringOf, noticeText } from './dayLog';
+import { SportSheet, type SportStage } from './SportSheet';
+import { WaterSheet } from './WaterSheet';
 
 const loadPlans = planPages(MY_PLANS);
 
@@ -74,13 +108,99 @@ export function ProfileScreen() {
   const { viewer, setMeal } = usePlanViewer();
   const photo = usePhotoViewer();
 
-  useFocusGain(() => {
+  const [closed, setClosed] = useState<SystemState>();
+  const [notice, setNotice] = useState(false);
+
+  const waterSheet = useRef<CustomRawBottomHandle>(null);
+  const sportSheet = useRef<CustomRawBottomHandle>(null);
+  const [stage, setStage] = useState<SportStage>('choice');
+  const [sport, setSport] = useState<SportCode | 0>(0);
+  const [hours, setHours] = useState('0');
+  const [minutes, setMinutes] = useState('0');
+
+  const [mediaSheet, setMediaSheet] = useState(false);
+
+  // Shows the notice while the service is closed; a reply after the
+  // screen has lost focus shows nothing.
+  const getClosed = async (live: Live) => {
+    const reply = await getJson<SystemState>(SYSTEM);
+    const state = reply.ok ? reply.body.data : undefined;
+    if (live() && state && equalsByValue(state.statu, 1)) {
+      setClosed(state);
+      setNotice(true);
+    }
+  };
+
+  useFocusLoad(live => {
     selected.toNow();
     getData();
+    getClosed(live);
     plans.reload();
   });
 
   const openChat = () => go('Messaging');
+
+  const openWater = () => {
+    if (canLogWater(profile?.water, new Date(), selected.day)) {
+      waterSheet.current?.open();
+    }
+  };
+
+  const setWater = (count: number) => {
+    waterSheet.current?.close();
+    postJson(WATER, { water: String(count) }).then(reply => {
+      if (reply.ok) {
+        getData();
+      }
+    });
+  };
+
+  const openSport = () => {
+    if (canLogSport(profile?.sport, new Date(), selected.day)) {
+      setStage('choice');
+      setSport(0);
+      setHours('0');
+      setMinutes('0');
+      sportSheet.current?.open();
+    }
+  };
+
+  const chooseSport = (code: SportCode) => {
+    setSport(code);
+    setStage('duration');
+  };
+
+  // No busy state: a second press sends the sport again.
+  const saveSport = () => {
+    postJson(SPORT, { sport, during: duringOf(hours, minutes) }).then(reply => {
+      if (reply.ok) {
+        getData();
+        setStage('choice');
+        sportSheet.current?.close();
+      }
+    });
+  };
+
+  // The new profile photo goes up as soon as it is picked; any JSON reply
+  // counts, and the card then shows the server's today.
+  const setPhoto = async (result: PickerResult) => {
+    setMediaSheet(false);
+    const asset = pickedAsset(result);
+    if (!asset) {
+      return;
+    }
+    const reply = await upload(UPDATE_ME, [['pp', filePartOf(asset)]], {
+      verdict: 'json',
+    });
+    if (asset.uri) {
+      photoSource.release(asset.uri);
+    }
+    if (reply.ok) {
+      getData();
+    }
+  };
+
+  const photoSource = usePhotoSource(setMediaSheet, setPhoto);
 
   return (
     <Container type="view" style={styles.frame}>
@@ -96,7 +216,17 @@ export function ProfileScreen() {
         showsVerticalScrollIndicator={false}
       >
         <Greeting profile={profile} />
-        <ProfileCard profile={profile} rows={CARD_ROWS} />
+        <ProfileCard
+          profile={profile}
+          rows={CARD_ROWS}
+          photoButton={
+            <IconButton
+              Icon={PlusSimpleIcon}
+              style={styles.photoButton}
+              onPress={() => setMediaSheet(true)}
+            />
+          }
+        />
         <SectionTitle text="Kilo Durum Grafiği ">
           <IconButton Icon={PlusIcon} onPress={openChat} />
         </SectionTitle>
@@ -121,12 +251,13 @@ export function ProfileScreen() {
           onShowPhoto={photo.show}
         />
         <SectionTitle text="Su" />
-        <WaterTile water={profile?.water} />
+        <WaterTile water={profile?.water} onPress={openWater} />
         <ActivityTiles
           profile={profile}
           walkingTarget="tile"
           onWalkingUnreported={openChat}
           onShowPhoto={photo.show}
+          onSport={openSport}
         />
       </ScrollView>
       <PhotoViewer
@@ -135,6 +266,28 @@ export function ProfileScreen() {
         onClose={photo.onClose}
       />
       <MealPlan {...viewer} />
+      <UserAlert
+        visible={notice}
+        setVisible={setNotice}
+        header="Merhaba,"
+        text={closed ? noticeText(closed.type) : ''}
+      />
+      <IosPicker
+        visible={mediaSheet}
+        setVisible={setMediaSheet}
+        {...photoSource.sheet}
+      />
+      <WaterSheet ref={waterSheet} water={profile?.water} onGlass={setWater} />
+      <SportSheet
+        ref={sportSheet}
+        stage={stage}
+        onChoose={chooseSport}
+        hours={hours}
+        minutes={minutes}
+        setHours={setHours}
+        setMinutes={setMinutes}
+        onSave={saveSport}
+      />
     </Container>
   );
 }
@@ -169,6 +322,14 @@ const styles = StyleSheet.create({
     color: COLORS.GRAY,
     fontSize: 13,
     marginTop: 4,
+  },
+  photoButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: COLORS.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   sunny: {
     width: 0.15 * width,
