@@ -85,7 +85,7 @@ describe('the day profile', () => {
 
   it('shows empty figures, no chart and inert tiles until the first profile, and never "undefined"', async () => {
     await openHome({ always: { body: {}, delay: 10_000 } });
-    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    expect(screen.queryByText(/undefined|null|NaN|Merhaba/)).toBeNull();
     expect(screen.queryByText(/kg|cm|litre$/)).toBeNull();
     expect(screen.queryByTestId('WeightChart')).toBeNull();
     expect(iconColor('KruvasanIcon')).toBeUndefined();

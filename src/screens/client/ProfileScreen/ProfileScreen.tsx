@@ -84,7 +84,9 @@ function Greeting({ profile }: { profile: DailyProfile | undefined }) {
   return (
     <View style={styles.greeting}>
       <View style={styles.greetingTexts}>
-        <Text style={styles.hello}>{`Merhaba ${shown(profile?.name)},`}</Text>
+        <Text style={styles.hello}>
+          {profile ? `Merhaba ${shown(profile.name)},` : ''}
+        </Text>
         <Text style={styles.slogan} numberOfLines={1}>
           Yepyeni bir sen için gün boyu yanındayız!
         </Text>
