@@ -8,6 +8,7 @@ import { apiRouter } from './api';
 import { controlRouter } from './control';
 import { journeyPage } from './journey';
 import { isLocalHost, isLocalOrigin } from './origins';
+import { servePicture } from './pictures';
 import { createRelay, listenOn } from './relay';
 import { refused, RequestError } from './reply';
 import { Runtime } from './runtime';
@@ -116,6 +117,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
   });
   app.get('/journey/:page', journeyPage);
+  app.get('/pictures/:name', servePicture);
   app.use('/api', apiRouter(runtime, sleep));
   app.use(notFound);
   app.use(answerError);

@@ -10,6 +10,7 @@ import type {
   Id,
   InboxRow,
   ManagedUser,
+  PlanSummary,
   RenewalRow,
   TrackingRow,
   UserAccount,
@@ -18,6 +19,7 @@ import type {
 /** A client's day with every tile reported but lunch, and two weights. */
 export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
   return {
+    full_name: 'Deniz Yılmaz',
     name: 'Deniz',
     last_name: 'Yılmaz',
     pp: null,
@@ -25,6 +27,9 @@ export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
     height: 168,
     weight: 66.5,
     target: 64,
+    begining: 70,
+    zone: 'İstanbul',
+    time: '09:30',
     date: '15.04.2024',
     diet_type: 0,
     breakfast: 1,
@@ -44,6 +49,14 @@ export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
     ],
     ...extra,
   };
+}
+
+/** A two-week programme; `id` and its first day vary. */
+export function planSummary(
+  id: Id,
+  extra: Partial<PlanSummary> = {},
+): PlanSummary {
+  return { id, date: '01.03.2024', start: '14.03.2024', ...extra };
 }
 
 let nextMessage = 1;

@@ -3,6 +3,7 @@
 export { account } from './account';
 export { answers } from './answers';
 export { management } from './management';
+export { home } from './home';
 export { messages } from './messages';
 export { profileSettings } from './profile-settings';
 export { registration } from './registration';

@@ -56,6 +56,8 @@ export type SportLog = {
 
 /** One client's profile and log for one day. */
 export type DailyProfile = {
+  /** The client's full name: the home screen's title. */
+  full_name?: string;
   name?: string;
   last_name?: string;
   pp?: string | null;
@@ -63,6 +65,11 @@ export type DailyProfile = {
   height?: number | string;
   weight?: number | string;
   target?: number | string;
+  /** The first weight in kilograms. */
+  begining?: number | string;
+  /** Two texts the profile card shows side by side. */
+  zone?: string;
+  time?: string;
   /** Membership renewal date. */
   date?: string;
   /** 1: two meals, no lunch. */
@@ -76,10 +83,14 @@ export type DailyProfile = {
   walking?: number | string;
   walking_image?: string | null;
   /** Half-litre glasses, 0 to 6. */
-  water?: number;
+  water?: number | string;
   sport?: 0 | SportLog | number | string | null;
   can_walk?: number | string;
   weights?: WeightPoint[];
+  /** "online"; any other value face to face. */
+  type?: string;
+  /** 0: not VIP. */
+  vip?: number | string;
 };
 
 export type SystemState = {
@@ -103,8 +114,11 @@ export type PlanRepeat = { images: PlanImage[]; repeat: number | string };
 
 export type PlanDetail = { repeats: PlanRepeat[] };
 
-/** A programme page as the viewer shows it: its first picture and its count. */
-export type PlanSlide = { image: PlanImage; repeat: number };
+/**
+ * A programme page as the viewer shows it: its first picture (none when the
+ * page has no picture) and its count.
+ */
+export type PlanSlide = { image?: PlanImage; repeat: number | string };
 
 /** The report category of a chat photo. */
 export type LogCategory =

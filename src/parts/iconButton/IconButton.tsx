@@ -15,6 +15,8 @@ type IconButtonProps = {
   onPress: () => void;
   /** Its position among the buttons of the same icon on the screen. */
   index?: number;
+  /** A test id worked out by the caller, in place of the numbered name. */
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -23,13 +25,14 @@ export function IconButton({
   icon,
   onPress,
   index = 0,
+  testID,
   style,
 }: IconButtonProps) {
   const name = (icon.type as { displayName?: string }).displayName ?? '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      testID={numberedTestId(name, index)}
+      testID={testID ?? numberedTestId(name, index)}
       hitSlop={8}
       style={style}
       onPress={onPress}

@@ -1,0 +1,340 @@
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {
+  filePartOf,
+  getJson,
+  postJson,
+  upload,
+  usePagedList,
+  withQuery,
+} from '@/api';
+import sunny from '@/assets/image/sunny.png';
+import {
+  Container,
+  Header,
+  IosPicker,
+  MealPlan,
+  UserAlert,
+  type CustomRawBottomHandle,
+} from '@/components';
+import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import {
+  COLORS,
+  MY_PLANS,
+  PROFILE,
+  SPORT,
+  SYSTEM,
+  UPDATE_ME,
+  WATER,
+  width,
+} from '@/config';
+import { useFocusLoad, type Live } from '@/hooks';
+import {
+  PlusIcon,
+  PlusSimpleIcon,
+  ProfileEditIcon,
+  SettingsIcon,
+} from '@/icons';
+import { equalsByValue, formatDate } from '@/lib';
+import { useGo } from '@/navigation';
+import {
+  ActivityTiles,
+  CARD_ROWS,
+  DaySelector,
+  MealTiles,
+  mealReported,
+  PhotoViewer,
+  PlanList,
+  planPages,
+  ProfileCard,
+  SectionTitle,
+  shown,
+  useDayProfile,
+  usePhotoViewer,
+  usePlanViewer,
+  useSelectedDay,
+  WaterTile,
+  WeightChart,
+  type SportCode,
+} from '@/parts/dayProfile';
+import { IconButton } from '@/parts/iconButton';
+import type { DailyProfile, PickerResult, SystemState } from '@/types';
+import { canLogSport, canLogWater, duringOf, noticeText } from './dayLog';
+import { SportSheet, type SportStage } from './SportSheet';
+import { WaterSheet } from './WaterSheet';
+
+const loadPlans = planPages(MY_PLANS);
+
+/** The server's today without a day; "?date=YYYY-MM-DD" (digits and dashes, the same bytes encoded). */
+function getProfile(day?: Date) {
+  return getJson<DailyProfile>(
+    day ? withQuery(PROFILE, 'date', formatDate(day, 'dayParam')) : PROFILE,
+  );
+}
+
+function Greeting({ profile }: { profile: DailyProfile | undefined }) {
+  const renewal = shown(profile?.date);
+  return (
+    <View style={styles.greeting}>
+      <View style={styles.greetingTexts}>
+        <Text style={styles.hello}>
+          {profile ? `Merhaba ${shown(profile.name)},` : ''}
+        </Text>
+        <Text style={styles.slogan} numberOfLines={1}>
+          Yepyeni bir sen için gün boyu yanındayız!
+        </Text>
+        {renewal === '' ? null : (
+          <Text
+            style={styles.renewal}
+          >{`Üyelik Yenileme Tarihi: ${renewal}`}</Text>
+        )}
+      </View>
+      <Image source={sunny} style={styles.sunny} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The client's home: one day of their profile, their programmes and the day's tiles. */
+export function ProfileScreen() {
+  const go = useGo();
+  const { profile, load: getData } = useDayProfile(getProfile);
+  const selected = useSelectedDay(getData);
+  const plans = usePagedList(loadPlans);
+  const { viewer, setMeal } = usePlanViewer();
+  const photo = usePhotoViewer();
+
+  const [closed, setClosed] = useState<SystemState>();
+  const [notice, setNotice] = useState(false);
+
+  const waterSheet = useRef<CustomRawBottomHandle>(null);
+  const sportSheet = useRef<CustomRawBottomHandle>(null);
+  const [stage, setStage] = useState<SportStage>('choice');
+  const [sport, setSport] = useState<SportCode | 0>(0);
+  const [hours, setHours] = useState('0');
+  const [minutes, setMinutes] = useState('0');
+
+  const [mediaSheet, setMediaSheet] = useState(false);
+
+  // Shows the notice while the service is closed; a reply after the
+  // screen has lost focus shows nothing.
+  const getClosed = async (live: Live) => {
+    const reply = await getJson<SystemState>(SYSTEM);
+    const state = reply.ok ? reply.body.data : undefined;
+    if (live() && state && equalsByValue(state.statu, 1)) {
+      setClosed(state);
+      setNotice(true);
+    }
+  };
+
+  useFocusLoad(live => {
+    selected.toNow();
+    getData();
+    getClosed(live);
+    plans.reload();
+  });
+
+  const openChat = () => go('Messaging');
+
+  const openWater = () => {
+    if (canLogWater(profile?.water, new Date(), selected.day)) {
+      waterSheet.current?.open();
+    }
+  };
+
+  const setWater = (count: number) => {
+    waterSheet.current?.close();
+    postJson(WATER, { water: String(count) }).then(reply => {
+      if (reply.ok) {
+        getData();
+      }
+    });
+  };
+
+  const openSport = () => {
+    if (canLogSport(profile?.sport, new Date(), selected.day)) {
+      setStage('choice');
+      setSport(0);
+      setHours('0');
+      setMinutes('0');
+      sportSheet.current?.open();
+    }
+  };
+
+  const chooseSport = (code: SportCode) => {
+    setSport(code);
+    setStage('duration');
+  };
+
+  // No busy state: a second press sends the sport again.
+  const saveSport = () => {
+    postJson(SPORT, { sport, during: duringOf(hours, minutes) }).then(reply => {
+      if (reply.ok) {
+        getData();
+        setStage('choice');
+        sportSheet.current?.close();
+      }
+    });
+  };
+
+  // The new profile photo goes up as soon as it is picked; any JSON reply
+  // counts, and the card then shows the server's today.
+  const setPhoto = async (result: PickerResult) => {
+    setMediaSheet(false);
+    const asset = pickedAsset(result);
+    if (!asset) {
+      return;
+    }
+    const reply = await upload(UPDATE_ME, [['pp', filePartOf(asset)]], {
+      verdict: 'json',
+    });
+    if (asset.uri) {
+      photoSource.release(asset.uri);
+    }
+    if (reply.ok) {
+      getData();
+    }
+  };
+
+  const photoSource = usePhotoSource(setMediaSheet, setPhoto);
+
+  return (
+    <Container type="view" style={styles.frame}>
+      <Header
+        leftIcon={<SettingsIcon />}
+        leftOnPress={() => go('Settings')}
+        text={shown(profile?.full_name)}
+        rightIcon={<ProfileEditIcon />}
+        rightOnPress={() => go('ProfileEdit')}
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+      >
+        <Greeting profile={profile} />
+        <ProfileCard
+          profile={profile}
+          rows={CARD_ROWS}
+          photoButton={
+            <IconButton
+              icon={<PlusSimpleIcon />}
+              style={styles.photoButton}
+              onPress={() => setMediaSheet(true)}
+            />
+          }
+        />
+        <SectionTitle text="Kilo Durum Grafiği ">
+          <IconButton icon={<PlusIcon />} onPress={openChat} />
+        </SectionTitle>
+        <WeightChart weights={profile?.weights} target={profile?.target} />
+        <SectionTitle text="Programlar" />
+        <PlanList
+          plans={plans.rows}
+          onEndReached={plans.loadMore}
+          setMeal={setMeal}
+          setMealVisible={viewer.setVisible}
+        />
+        <DaySelector
+          day={selected.day}
+          onPrevious={selected.previous}
+          onNext={selected.next}
+        />
+        <SectionTitle text="Öğünler" />
+        <MealTiles
+          profile={profile}
+          isReported={mealReported}
+          onUnreported={openChat}
+          onShowPhoto={photo.show}
+        />
+        <SectionTitle text="Su" />
+        <WaterTile water={profile?.water} onPress={openWater} />
+        <ActivityTiles
+          profile={profile}
+          walkingTarget="tile"
+          onWalkingUnreported={openChat}
+          onShowPhoto={photo.show}
+          onSport={openSport}
+        />
+      </ScrollView>
+      <PhotoViewer
+        visible={photo.visible}
+        uri={photo.uri}
+        onClose={photo.onClose}
+      />
+      <MealPlan {...viewer} />
+      <UserAlert
+        visible={notice}
+        setVisible={setNotice}
+        header="Merhaba,"
+        text={closed ? noticeText(closed.type) : ''}
+      />
+      <IosPicker
+        visible={mediaSheet}
+        setVisible={setMediaSheet}
+        {...photoSource.sheet}
+      />
+      <WaterSheet ref={waterSheet} water={profile?.water} onGlass={setWater} />
+      <SportSheet
+        ref={sportSheet}
+        stage={stage}
+        onChoose={chooseSport}
+        hours={hours}
+        minutes={minutes}
+        setHours={setHours}
+        setMinutes={setMinutes}
+        onSave={saveSport}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    paddingTop: Platform.OS === 'ios' ? 35 : 0,
+  },
+  body: {
+    paddingHorizontal: 0.05 * width,
+    paddingBottom: 30,
+  },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  greetingTexts: {
+    flex: 1,
+  },
+  hello: {
+    color: COLORS.TEXT,
+    fontSize: 22,
+    fontWeight: 'bold',
+  },
+  slogan: {
+    color: COLORS.TEXT,
+    fontSize: 14,
+    marginTop: 4,
+  },
+  renewal: {
+    color: COLORS.GRAY,
+    fontSize: 13,
+    marginTop: 4,
+  },
+  photoButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: COLORS.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sunny: {
+    width: 0.15 * width,
+    height: 0.15 * width,
+  },
+});

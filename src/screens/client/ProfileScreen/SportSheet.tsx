@@ -1,0 +1,178 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { type Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Button,
+  CustomRawBottom,
+  type CustomRawBottomHandle,
+} from '@/components';
+import { COLORS, height, width } from '@/config';
+import { BoksIcon, EliptikIcon, TenisIcon, YogaIcon, YuzmeIcon } from '@/icons';
+import { look, SPORTS, type SportCode } from '@/parts/dayProfile';
+import { HOURS, MINUTES } from './dayLog';
+import { sheetStyles } from './sheetStyles';
+
+export type SportStage = 'choice' | 'duration';
+
+const CHOICES = [
+  { code: 1, Icon: YogaIcon },
+  { code: 2, Icon: TenisIcon },
+  { code: 3, Icon: YuzmeIcon },
+  { code: 4, Icon: EliptikIcon },
+  { code: 5, Icon: BoksIcon },
+] as const satisfies ReadonlyArray<{ code: SportCode; Icon: unknown }>;
+
+type SportSheetProps = {
+  ref?: Ref<CustomRawBottomHandle>;
+  stage: SportStage;
+  onChoose: (code: SportCode) => void;
+  hours: string;
+  minutes: string;
+  setHours: (hours: string) => void;
+  setMinutes: (minutes: string) => void;
+  onSave: () => void;
+};
+
+function Wheel({
+  testID,
+  value,
+  items,
+  onChange,
+  unit,
+}: {
+  testID: string;
+  value: string;
+  items: readonly string[];
+  onChange: (value: string) => void;
+  unit: string;
+}) {
+  return (
+    <View style={styles.wheelBox}>
+      <Picker
+        testID={testID}
+        style={styles.wheel}
+        selectedValue={value}
+        onValueChange={next => onChange(String(next))}
+      >
+        {items.map(item => (
+          <Picker.Item key={item} label={item} value={item} />
+        ))}
+      </Picker>
+      <Text style={styles.unit}>{unit}</Text>
+    </View>
+  );
+}
+
+/** The sport of the day: first its type, then how long. */
+export function SportSheet({
+  ref,
+  stage,
+  onChoose,
+  hours,
+  minutes,
+  setHours,
+  setMinutes,
+  onSave,
+}: SportSheetProps) {
+  return (
+    <CustomRawBottom ref={ref} height={0.5 * height}>
+      <View testID="SportSheet" style={sheetStyles.sheet}>
+        {stage === 'choice' ? (
+          <>
+            <Text style={sheetStyles.title}>
+              Aşağıdaki spor türlerinden birini seçiniz.
+            </Text>
+            <View style={styles.choices}>
+              {CHOICES.map(({ code, Icon }) => (
+                <TouchableOpacity
+                  key={code}
+                  accessibilityRole="button"
+                  testID={Icon.displayName}
+                  style={styles.choice}
+                  onPress={() => onChoose(code)}
+                >
+                  <View style={styles.box}>
+                    <Icon />
+                  </View>
+                  <Text style={styles.name}>{SPORTS[code]}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={sheetStyles.title}>
+              Spor yaptığınız süreyi giriniz{' '}
+            </Text>
+            <View style={styles.wheels}>
+              <Wheel
+                testID="HoursWheel"
+                value={hours}
+                items={HOURS}
+                onChange={setHours}
+                unit="Saat"
+              />
+              <Wheel
+                testID="MinutesWheel"
+                value={minutes}
+                items={MINUTES}
+                onChange={setMinutes}
+                unit="Dakika"
+              />
+            </View>
+            <View style={styles.save}>
+              <Button text="Kaydet" onPress={onSave} />
+            </View>
+          </>
+        )}
+      </View>
+    </CustomRawBottom>
+  );
+}
+
+const BOX = 0.2 * width;
+
+const styles = StyleSheet.create({
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  choice: {
+    alignItems: 'center',
+    margin: 8,
+  },
+  box: {
+    ...look.card,
+    width: BOX,
+    height: BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    color: COLORS.TEXT,
+    fontSize: 14,
+    marginTop: 6,
+  },
+  wheels: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  wheelBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+  },
+  wheel: {
+    width: 0.25 * width,
+  },
+  unit: {
+    color: COLORS.TEXT,
+    fontSize: 16,
+    marginLeft: 6,
+  },
+  save: {
+    alignItems: 'center',
+    marginTop: 20,
+  },
+});
