@@ -1,0 +1,146 @@
+import { withStandIn } from '../testing';
+import { dayFromToday } from './home';
+
+const stand = withStandIn();
+
+type Data = Record<string, unknown>;
+
+async function data(path: string): Promise<Data> {
+  const reply = await stand.get(path, 'dietician');
+  expect(reply.status).toBe(200);
+  return (reply.json as { data: Data }).data;
+}
+
+const profile = (client: string, date = '') =>
+  data(`/api/client-profile?client=${client}${date && `&date=${date}`}`);
+
+const planIds = async (client: string, page = 1) =>
+  (
+    (await data(`/api/client-plans?client=${client}&page=${page}`))
+      .items as Data[]
+  ).map(plan => plan.id);
+
+describe('the day profile', () => {
+  it('is the demo client’s own day, today without a day and the asked one with it', async () => {
+    const own = await stand.get('/api/profile', 'client');
+    expect(await profile('1')).toEqual((own.json as { data: Data }).data);
+    expect(await profile('1', dayFromToday(-1))).toMatchObject({
+      lunch: 1,
+      sport: { sport: 3, during: '1:30' },
+    });
+  });
+
+  it('keeps the reports as the file’s clients sent them', async () => {
+    expect(await profile('4')).toMatchObject({
+      name: 'Ayşe',
+      diet_type: 1,
+      vip: 1,
+      type: 'facetoface',
+      breakfast: 0,
+      breakfast_image: expect.stringMatching(/\/pictures\/breakfast-4-0\.png$/),
+      dinner: '0',
+      dinner_image: null,
+      date: '2026-10-07',
+    });
+    const noWalker = await profile('5');
+    expect(noWalker).toMatchObject({ can_walk: 0, date: '' });
+    expect(noWalker.weights).toEqual([
+      { unit: null, day: dayFromToday(0) },
+      { unit: 96.4, day: dayFromToday(-5) },
+      { unit: null, day: dayFromToday(-10) },
+      { unit: 98, day: dayFromToday(-15) },
+    ]);
+  });
+
+  it('starts an empty file for a tracking-list client without one', async () => {
+    expect(await profile('13')).toMatchObject({
+      name: 'Oğuz',
+      full_name: 'Oğuz Kaya',
+      diet_type: 1,
+      can_walk: 0,
+      breakfast: 0,
+      weights: [],
+    });
+  });
+
+  it.each([
+    ['a client', '/api/client-profile?client=1', 'client', 403],
+    ['an unknown client', '/api/client-profile?client=999', 'dietician', 404],
+    ['no client', '/api/client-profile?client=', 'dietician', 404],
+    [
+      'a malformed day',
+      '/api/client-profile?client=1&date=4.3.2024',
+      'admin',
+      422,
+    ],
+    ['the note of an unknown client', '/api/client/999', 'dietician', 404],
+    ['a client asking a note', '/api/client/1', 'client', 403],
+  ] as const)('refuses %s', async (_case, path, role, status) => {
+    expect((await stand.get(path, role)).status).toBe(status);
+  });
+});
+
+describe('the note', () => {
+  it.each([
+    ['1', 'Haftada bir tartılıyor.'],
+    ['5', null],
+  ])('of client %s is %j', async (client, note) => {
+    expect(await data(`/api/client/${client}`)).toMatchObject({ note });
+  });
+});
+
+describe('the programmes', () => {
+  it('are the demo client’s seven, newest first, five a page', async () => {
+    expect(await planIds('1')).toEqual([7, 6, 5, 4, 3]);
+    expect(await planIds('1', 2)).toEqual([2, 1]);
+    expect(await planIds('4')).toEqual([]);
+  });
+
+  it('lose the one deleted, with its pages', async () => {
+    const reply = await stand.post(
+      '/api/delete-diet',
+      { plan: 7 },
+      'dietician',
+    );
+    expect(reply.status).toBe(200);
+    expect(await planIds('1')).toEqual([6, 5, 4, 3, 2]);
+    expect((await stand.get('/api/plan?plan=7', 'client')).status).toBe(404);
+    expect(
+      (await stand.post('/api/delete-diet', { plan: 7 }, 'dietician')).status,
+    ).toBe(422);
+  });
+});
+
+describe('a logged weight', () => {
+  it('becomes today’s point and the current weight', async () => {
+    const reply = await stand.post(
+      '/api/log-weight',
+      { client: 5, weight: '94,5' },
+      'dietician',
+    );
+    expect(reply).toEqual({ status: 200, json: { data: null } });
+    const day = await profile('5');
+    expect(day.weight).toBe(94.5);
+    expect((day.weights as Data[])[0]).toEqual({
+      unit: 94.5,
+      day: dayFromToday(0),
+    });
+  });
+
+  it.each([
+    ['an empty weight', { client: 1, weight: '' }, 'dietician'],
+    ['a weight of words', { client: 1, weight: 'yetmiş' }, 'dietician'],
+    ['an unknown client', { client: 999, weight: '70' }, 'dietician'],
+  ] as const)('refuses %s', async (_case, body, role) => {
+    expect((await stand.post('/api/log-weight', body, role)).status).toBe(422);
+  });
+
+  it('is staff only', async () => {
+    const reply = await stand.post(
+      '/api/log-weight',
+      { client: 1, weight: '70' },
+      'client',
+    );
+    expect(reply.status).toBe(403);
+  });
+});

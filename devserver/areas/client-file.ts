@@ -1,0 +1,295 @@
+/**
+ * The staff's file of one client: the day profile, the note, the weights and
+ * the programmes. Staff only: a client is answered 403.
+ *
+ * - GET /api/client-profile?client=<id>[&date=YYYY-MM-DD]: 200
+ *   `{ data: DailyProfile }` of that client for that day (the server's today
+ *   without one); 404 for an unknown client, 422 for a malformed day.
+ * - GET /api/client/:id: 200 `{ data: { id, name, note } }`, `note` the
+ *   staff's note (null without one); 404 for an unknown client.
+ * - GET /api/client-plans?client=<id>&pagination=&page=: 200
+ *   `{ data: { items: [PlanSummary] } }`, the client's programmes, newest
+ *   first, 5 a page by default; 404 for an unknown client.
+ * - POST /api/log-weight `{ client, weight }`: the weight (a number, or its
+ *   digits with one "." or "," inside) becomes the client's weight of today
+ *   and current weight: 200 `{ data: null }`; 422 for another weight or an
+ *   unknown client.
+ * - POST /api/delete-diet `{ plan }`: removes that programme and its pages:
+ *   200 `{ data: null }`; 422 for an unknown programme.
+ *
+ * A client is the demo account (its day and programmes are the client
+ * home's, `home.ts`), one of `clientFiles`, or a row of the tracking list,
+ * whose file starts empty the first time it is asked for.
+ */
+import type {
+  PersonalInfo,
+  PlanRepeat,
+  TrackingRow,
+  UserAccount,
+} from '@/types';
+import { signedIn, type Area } from '../area';
+import { paged } from '../paging';
+import { ok, refused, type Reply } from '../reply';
+import { member, queryText, type SignedInRequest } from '../request';
+import type { Accounts } from '../state';
+import { isStaff } from './answers';
+import {
+  byNewest,
+  dailyProfile,
+  EMPTY_HOME,
+  offsetOf,
+  type ClientHome,
+} from './home';
+
+/** A client's own figures and the home that the file shows. */
+type ClientFile = {
+  person: Pick<UserAccount, 'name' | 'last_name' | 'info'>;
+  home: ClientHome;
+};
+
+type Slice = {
+  /** The files of clients other than the demo account, by client id. */
+  clientFiles: Record<string, ClientFile>;
+  /** The staff's note on a client, by client id; none: no note. */
+  clientNotes: Record<string, string | null>;
+};
+
+/** What the file reads of the other areas. */
+type Others = {
+  homes: Record<string, ClientHome>;
+  planPages: Record<string, PlanRepeat[]>;
+  tracking: Record<string, TrackingRow>;
+};
+
+type State = Slice & Accounts & Others;
+
+const UNKNOWN_CLIENT = 'Danışan bulunamadı.';
+
+/** An id as the data keys it: a number or its digits. */
+function keyOf(id: unknown): string | undefined {
+  const text = typeof id === 'number' ? String(id) : id;
+  return typeof text === 'string' && /^\d+$/.test(text) ? text : undefined;
+}
+
+/** A tracking-list client without a file of its own: its row's figures. */
+function fileFromRow(row: TrackingRow): ClientFile {
+  const [name = '', ...rest] = (row.name ?? '').split(' ');
+  const info: PersonalInfo = {
+    type: row.type,
+    vip: row.vip as PersonalInfo['vip'],
+    can_walk: row.can_walk as PersonalInfo['can_walk'],
+  };
+  return {
+    person: { name, last_name: rest.join(' '), info },
+    home: {
+      ...structuredClone(EMPTY_HOME),
+      diet_type: Number(row.diet_type ?? 0),
+    },
+  };
+}
+
+/** The client's file as the data holds it (changes to it stay), with the photo shown. */
+function fileOf(
+  state: State,
+  id: unknown,
+): (ClientFile & { photo: string }) | undefined {
+  const key = keyOf(id);
+  if (key === undefined) {
+    return undefined;
+  }
+  const account = Object.values(state.accounts).find(
+    entry => entry.user.type === 'client' && String(entry.user.id) === key,
+  );
+  if (account) {
+    const home = (state.homes[key] ??= structuredClone(EMPTY_HOME));
+    return { person: account.user, home, photo: account.photo ?? home.pp };
+  }
+  const row = state.tracking[key];
+  const file =
+    state.clientFiles[key] ??
+    (row ? (state.clientFiles[key] = fileFromRow(row)) : undefined);
+  return file && { ...file, photo: file.home.pp };
+}
+
+const staffOnly =
+  (handle: (req: SignedInRequest, state: State) => Reply) =>
+  (req: SignedInRequest, state: State): Reply =>
+    isStaff(req) ? handle(req, state) : refused(403);
+
+const clientProfile = staffOnly((req, state) => {
+  const file = fileOf(state, queryText(req.query, 'client'));
+  if (!file) {
+    return refused(404, UNKNOWN_CLIENT);
+  }
+  const date = queryText(req.query, 'date');
+  const offset = date === '' ? 0 : offsetOf(date);
+  if (offset === undefined) {
+    return refused(422, 'Geçersiz tarih.');
+  }
+  const owner = { ...file.person, photo: file.photo };
+  return ok(dailyProfile(req.headers.host, owner, file.home, offset));
+});
+
+const clientNote = staffOnly((req, state) => {
+  const file = fileOf(state, req.params.id);
+  const key = keyOf(req.params.id);
+  if (!file || key === undefined) {
+    return refused(404, UNKNOWN_CLIENT);
+  }
+  return ok({
+    id: Number(key),
+    name: file.person.name,
+    note: state.clientNotes[key] ?? null,
+  });
+});
+
+const clientPlans = staffOnly((req, state) => {
+  const file = fileOf(state, queryText(req.query, 'client'));
+  if (!file) {
+    return refused(404, UNKNOWN_CLIENT);
+  }
+  return paged(req, Object.values(file.home.plans).sort(byNewest), 5);
+});
+
+/** Kilograms from a number or its digits ("71.4", "71,4"). */
+function kilograms(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value > 0 ? value : undefined;
+  }
+  return typeof value === 'string' && /^\d+([.,]\d+)?$/.test(value)
+    ? Number(value.replace(',', '.'))
+    : undefined;
+}
+
+const logWeight = staffOnly((req, state) => {
+  const file = fileOf(state, member(req.body, 'client'));
+  if (!file) {
+    return refused(422, UNKNOWN_CLIENT);
+  }
+  const weight = kilograms(member(req.body, 'weight'));
+  if (weight === undefined) {
+    return refused(422, 'Kilo sayı olmalıdır.');
+  }
+  file.home.weights['0'] = weight;
+  file.person.info = { ...file.person.info, weight };
+  return ok(null);
+});
+
+const deleteDiet = staffOnly((req, state) => {
+  const key = keyOf(member(req.body, 'plan'));
+  const homes = [
+    ...Object.values(state.homes),
+    ...Object.values(state.clientFiles).map(file => file.home),
+  ];
+  const home = homes.find(entry => key !== undefined && key in entry.plans);
+  if (!home || key === undefined) {
+    return refused(422, 'Program bulunamadı.');
+  }
+  delete home.plans[key];
+  delete state.planPages[key];
+  return ok(null);
+});
+
+const ISTANBUL = '(GMT+03:00) İstanbul';
+
+export const clientFile: Area<Slice, State> = {
+  data: {
+    clientFiles: {
+      // Two meals; today a breakfast sent as 0 with its photo and a dinner
+      // sent as the text "0": both count as reported.
+      '4': {
+        person: {
+          name: 'Ayşe',
+          last_name: 'Kara',
+          info: {
+            age: 41,
+            height: 165,
+            weight: 84,
+            target: 70,
+            can_walk: 1,
+            type: 'facetoface',
+            vip: 1,
+          },
+        },
+        home: {
+          date: '2026-10-07',
+          begining: 92,
+          zone: ISTANBUL,
+          time: '10:15',
+          diet_type: 1,
+          pp: 'profile-4',
+          weights: {
+            '0': 84,
+            '-7': null,
+            '-14': 86.5,
+            '-21': 88,
+            '-28': null,
+            '-35': 90.2,
+          },
+          days: {
+            '0': {
+              breakfast: 0,
+              breakfast_image: 'breakfast-4-0',
+              dinner: '0',
+              walking: 1,
+              walking_image: 'walking-4-0',
+              water: 4,
+            },
+            '-1': {
+              breakfast: 1,
+              breakfast_image: 'breakfast-4-1',
+              water: 1,
+              sport: { sport: 2, during: '1:0' },
+            },
+          },
+          plans: {},
+        },
+      },
+      // Cannot walk, has no renewal date and no note.
+      '5': {
+        person: {
+          name: 'Mehmet',
+          last_name: 'Öztürk',
+          info: {
+            age: 52,
+            height: 178,
+            weight: 95,
+            target: 85,
+            can_walk: 0,
+            type: 'online',
+            vip: 0,
+          },
+        },
+        home: {
+          date: '',
+          begining: 101,
+          zone: '(GMT+01:00) Berlin',
+          time: '08:05',
+          diet_type: 0,
+          pp: 'profile-5',
+          weights: { '0': null, '-5': 96.4, '-10': null, '-15': 98 },
+          days: {
+            '0': {
+              lunch: 1,
+              lunch_image: 'lunch-5-0',
+              water: 5,
+              sport: { sport: 4, during: '0:45' },
+            },
+          },
+          plans: {},
+        },
+      },
+    },
+    clientNotes: {
+      '1': 'Haftada bir tartılıyor.',
+      '4': 'Glutensiz beslenmeli',
+    },
+  },
+  routes: [
+    signedIn('GET', '/api/client-profile', clientProfile),
+    signedIn('GET', '/api/client/:id', clientNote),
+    signedIn('GET', '/api/client-plans', clientPlans),
+    signedIn('POST', '/api/log-weight', logWeight),
+    signedIn('POST', '/api/delete-diet', deleteDiet),
+  ],
+};
