@@ -144,3 +144,78 @@ describe('a logged weight', () => {
     expect(reply.status).toBe(403);
   });
 });
+
+describe('a new programme', () => {
+  const picture = (name: string) =>
+    new Blob([Buffer.from(name)], { type: 'image/jpeg' });
+
+  /** The form as the app sends it, with `change` applied (null leaves a part out). */
+  function dietForm(change: Record<string, string | null> = {}): FormData {
+    const form = new FormData();
+    const texts: Record<string, string | null> = {
+      user_id: '4',
+      type: '2',
+      start: '2031-05-01',
+      end: '2031-05-14',
+      ...change,
+    };
+    for (const name of ['user_id', 'type', 'start', 'end']) {
+      const value = texts[name];
+      if (value !== null && value !== undefined) {
+        form.append(name, value);
+      }
+    }
+    if (change['images[0][]'] !== null) {
+      form.append('images[0][]', picture('a'), 'a.jpg');
+      form.append('repeats[0]', change['repeats[0]'] ?? '3');
+    }
+    form.append('images[1][]', picture('b'), 'b.jpg');
+    form.append('repeats[1]', '1');
+    return form;
+  }
+
+  it('is listed for its client and shows its pictures with their counts', async () => {
+    const reply = await stand.upload('/api/diet', dietForm(), 'dietician');
+    expect(reply).toEqual({
+      status: 200,
+      json: { code: 200, data: { id: 8 } },
+    });
+    const [plan] = (await data('/api/client-plans?client=4')).items as Data[];
+    expect(plan).toEqual({ id: 8, date: '01.05.2031', start: '14.05.2031' });
+    const pages = (await data('/api/plan?plan=8')).repeats as Array<{
+      images: Array<{ image: string }>;
+      repeat: number;
+    }>;
+    expect(pages.map(page => page.repeat)).toEqual([3, 1]);
+    expect(pages[0]?.images[0]?.image).toMatch(/\/uploads\/\d+\/a\.jpg$/);
+    const served = await fetch(String(pages[1]?.images[0]?.image));
+    expect(await served.text()).toBe('b');
+  });
+
+  it.each([
+    ['no client', { user_id: null }],
+    ['an unknown client', { user_id: '999' }],
+    ['no type', { type: null }],
+    ['another type', { type: '3' }],
+    ['no start', { start: null }],
+    ['no end', { end: null }],
+    ['an end before the start', { end: '2031-04-30' }],
+    ['a malformed day', { start: '01.05.2031' }],
+    ['no first picture', { 'images[0][]': null }],
+    ['a repeat of 0', { 'repeats[0]': '0' }],
+  ])('refuses %s with a message', async (_case, change) => {
+    const reply = await stand.upload('/api/diet', dietForm(change), 'admin');
+    expect(reply.status).toBe(422);
+    expect(reply.json).toEqual({
+      code: 422,
+      data: [{ value: expect.any(String) }],
+    });
+    expect(await planIds('4')).toEqual([]);
+  });
+
+  it('is staff only', async () => {
+    expect((await stand.upload('/api/diet', dietForm(), 'client')).status).toBe(
+      403,
+    );
+  });
+});

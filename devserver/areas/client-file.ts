@@ -16,6 +16,13 @@
  *   unknown client.
  * - POST /api/delete-diet `{ plan }`: removes that programme and its pages:
  *   200 `{ data: null }`; 422 for an unknown programme.
+ * - POST /api/diet, multipart: "user_id", "type" ("1" two meals, "2"
+ *   three), "start" and "end" ("YYYY-MM-DD"), then per page i "images[i][]"
+ *   (a file) and "repeats[i]" (a whole number from 1): a new programme of
+ *   that client from start to end (written "DD.MM.YYYY" in its lists), its
+ *   pages the uploaded pictures: 200 `{ code: 200, data: { id } }`; 422
+ *   `{ code, data: [{ value }] }` for a missing or malformed part, no first
+ *   picture, or an unknown client.
  *
  * A client is the demo account (its day and programmes are the client
  * home's, `home.ts`), one of `clientFiles`, or a row of the tracking list,
@@ -30,7 +37,13 @@ import type {
 import { signedIn, type Area } from '../area';
 import { paged } from '../paging';
 import { ok, refused, type Reply } from '../reply';
-import { member, queryText, type SignedInRequest } from '../request';
+import {
+  filePart,
+  member,
+  queryText,
+  textParts,
+  type SignedInRequest,
+} from '../request';
 import type { Accounts } from '../state';
 import { isStaff } from './answers';
 import {
@@ -190,6 +203,64 @@ const deleteDiet = staffOnly((req, state) => {
   return ok(null);
 });
 
+/** A "YYYY-MM-DD" day as programme lists write it, "DD.MM.YYYY"; undefined for another text. */
+function listDay(day: string | undefined): string | undefined {
+  if (day === undefined || offsetOf(day) === undefined) {
+    return undefined;
+  }
+  const [year, month, date] = day.split('-');
+  return `${date}.${month}.${year}`;
+}
+
+/** The uploaded pages in order: each picture's address and its count. */
+function uploadedPages(
+  req: SignedInRequest,
+  fields: Record<string, string>,
+): PlanRepeat[] | undefined {
+  const pages: PlanRepeat[] = [];
+  for (let i = 0; ; i++) {
+    const url = filePart(req.parts, `images[${i}][]`)?.file.url;
+    if (url === undefined) {
+      return pages;
+    }
+    const repeat = fields[`repeats[${i}]`] ?? '';
+    if (!/^\d+$/.test(repeat) || Number(repeat) < 1) {
+      return undefined;
+    }
+    pages.push({ images: [{ image: url }], repeat: Number(repeat) });
+  }
+}
+
+const createDiet = staffOnly((req, state) => {
+  const fields = textParts(req.parts);
+  if (fields.user_id === undefined) {
+    return refused(422, 'Danışan seçilmelidir.');
+  }
+  const file = fileOf(state, fields.user_id);
+  if (!file) {
+    return refused(422, UNKNOWN_CLIENT);
+  }
+  if (fields.type !== '1' && fields.type !== '2') {
+    return refused(422, 'Program tipi seçilmelidir.');
+  }
+  const first = listDay(fields.start);
+  const last = listDay(fields.end);
+  if (!first || !last || String(fields.start) > String(fields.end)) {
+    return refused(422, 'Program tarih aralığı geçersiz.');
+  }
+  const pages = uploadedPages(req, fields);
+  if (!pages) {
+    return refused(422, 'Tekrar sayısı en az 1 olmalıdır.');
+  }
+  if (pages.length === 0) {
+    return refused(422, 'En az bir görsel eklenmelidir.');
+  }
+  const id = Math.max(0, ...Object.keys(state.planPages).map(Number)) + 1;
+  file.home.plans[String(id)] = { id, date: first, start: last };
+  state.planPages[String(id)] = pages;
+  return { status: 200, body: { code: 200, data: { id } } };
+});
+
 const ISTANBUL = '(GMT+03:00) İstanbul';
 
 export const clientFile: Area<Slice, State> = {
@@ -291,5 +362,6 @@ export const clientFile: Area<Slice, State> = {
     signedIn('GET', '/api/client-plans', clientPlans),
     signedIn('POST', '/api/log-weight', logWeight),
     signedIn('POST', '/api/delete-diet', deleteDiet),
+    signedIn('POST', '/api/diet', createDiet),
   ],
 };
