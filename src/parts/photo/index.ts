@@ -1,2 +1,3 @@
 export { CloseBar } from './CloseBar';
 export { returnIcon } from './categoryIcon';
+export { PhotoViewer } from './PhotoViewer';
