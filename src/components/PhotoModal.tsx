@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, height, width } from '@/config';
 import { formatDate } from '@/lib';
-import { CloseBar, PhotoViewer, returnIcon } from '@/parts/photo';
+import { CloseBar, LogBadge, PhotoViewer } from '@/parts/photo';
 import type { MediaItem } from '@/types';
 
 type PhotoModalProps = {
@@ -44,11 +44,7 @@ function PhotoCell({ item, onOpen }: CellProps) {
           resizeMode="cover"
         />
         <Text style={styles.date}>{formatDate(item.date, 'photo')}</Text>
-        {item.log === 'none' ? null : (
-          <View testID="LogBadge" style={styles.badge}>
-            {returnIcon(item.log)}
-          </View>
-        )}
+        <LogBadge log={item.log} />
       </View>
     </TouchableOpacity>
   );
@@ -133,16 +129,5 @@ const styles = StyleSheet.create({
     bottom: 5,
     right: 10,
     color: COLORS.WHITE,
-  },
-  badge: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
-    width: 50,
-    height: 50,
-    borderRadius: 30,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
