@@ -1,5 +1,15 @@
 export { withId, withQuery, withValue } from './address';
 export { loadAnswers } from './answers';
+export {
+  deleteMessage,
+  loadMediaPage,
+  loadMessagePage,
+  MESSAGES_PER_PAGE,
+  sendPhoto,
+  sendText,
+  touchMyPlan,
+  type TextMessage,
+} from './chat';
 export { filePartOf, type FilePartOptions } from './filePart';
 export {
   describeFailure,

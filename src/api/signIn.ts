@@ -8,9 +8,12 @@ import { getJson, postJson, type ApiFailure } from './client';
 /** Stands in for the push token when the messaging client gives none. */
 const NO_PUSH_TOKEN = 'huawei';
 
-/** The signed-in user; a failed request or a reply without a record gives none. */
+/**
+ * The signed-in user, asked with `token` or else the stored one; a failed
+ * request or a reply without a record gives none.
+ */
 export async function fetchAccount(
-  token: string,
+  token?: string,
 ): Promise<UserAccount | undefined> {
   const reply = await getJson<unknown>(USER, { token });
   const data = reply.ok ? reply.body.data : undefined;

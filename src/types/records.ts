@@ -134,12 +134,15 @@ export type MediaItem = {
   log?: LogCategory | string | null;
 };
 
-/** The payload of the socket event "send". */
+/**
+ * The payload of the socket event "send", members in this order; a member
+ * whose record has not arrived yet is left out.
+ */
 export type ChatSignal = {
-  from_user: Id;
+  from_user?: Id;
   method: 'POST' | 'DELETE';
   to_user: null;
-  user_type: string;
+  user_type?: string;
 };
 
 /** One file of a multipart upload. */
