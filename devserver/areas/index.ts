@@ -2,6 +2,7 @@
 // additions to this list from both sides (see .gitattributes).
 export { account } from './account';
 export { answers } from './answers';
+export { chat } from './chat';
 export { messages } from './messages';
 export { registration } from './registration';
 export { system } from './system';

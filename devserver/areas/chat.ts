@@ -1,0 +1,287 @@
+/**
+ * Conversations: one store of messages that the client chat and the staff
+ * side both read and write.
+ *
+ * - GET /api/my-messages `page`, `pagination`: the signed-in client's
+ *   conversation, newest first, 20 a page unless `pagination` says: 200
+ *   `{ data: { items: [ChatMessage] } }`; 403 for staff.
+ * - GET /api/my-media `page`: the photos of that conversation, newest first,
+ *   10 a page: 200 `{ data: { items: [MediaItem] } }`; 403 for staff.
+ * - GET /api/my-plan: 200 `{ data: null }`; the app reads nothing of it.
+ * - POST /api/message: a text as JSON `{ type: "text", content }`, or a photo
+ *   as multipart with the parts "type" ("image"), "file" and "log"; staff add
+ *   `to`, the client's id. A client writes into its own conversation, staff
+ *   into the conversation of `to`. 200 `{ code: 200, data: ChatMessage }`;
+ *   422 for a text without `content`, a photo without a file, or a staff
+ *   message without `to`.
+ * - POST /api/delete-message `{ message }`: a client deletes its own
+ *   messages, staff any message that the conversation's client did not send:
+ *   200 `{ data: null }`; 403 for any other; 404 for an unknown id.
+ */
+import { signedIn, type Area } from '../area';
+import { paged } from '../paging';
+import { ok, refused, type Reply } from '../reply';
+import { filePart, member, textParts, type SignedInRequest } from '../request';
+import type { ChatMessage, MediaItem } from '@/types';
+import { isStaff } from './answers';
+
+/** A message as stored: the wire record and the client whose conversation holds it. */
+export type StoredMessage = ChatMessage & { conversation: number };
+
+type Slice = {
+  chat: {
+    /** Keyed by id. */
+    messages: Record<string, StoredMessage>;
+  };
+};
+
+const MESSAGES_PAGE = 20;
+const MEDIA_PAGE = 10;
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the fixtures write dates. */
+export function stamp(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(
+    date.getDate(),
+  )} ${two(date.getHours())}:${two(date.getMinutes())}:${two(
+    date.getSeconds(),
+  )}`;
+}
+
+/** A small picture drawn in one colour with a word on it, as a data address. */
+export function picture(color: string, word: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="${color}"/><text x="120" y="130" font-size="28" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${word}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+/** Newest first: by date, then by id. */
+function newestFirst(a: StoredMessage, b: StoredMessage): number {
+  return a.date === b.date
+    ? Number(b.id) - Number(a.id)
+    : a.date < b.date
+    ? 1
+    : -1;
+}
+
+/** A conversation's messages, newest first. */
+export function conversationOf(state: Slice, client: number): StoredMessage[] {
+  return Object.values(state.chat.messages)
+    .filter(message => message.conversation === client)
+    .sort(newestFirst);
+}
+
+/** The message as the app reads it, without the store's own member. */
+export function wireMessage({
+  conversation: _conversation,
+  ...message
+}: StoredMessage): ChatMessage {
+  return message;
+}
+
+export function photosOf(messages: StoredMessage[]): MediaItem[] {
+  return messages
+    .filter(message => message.type === 'image')
+    .map(({ id, source, date, log }) => ({
+      id,
+      source: source ?? '',
+      date,
+      log,
+    }));
+}
+
+/** An id as the app sends it: a number, or its digits. */
+export function wholeNumber(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^[0-9]+$/.test(text)
+    ? Number(text)
+    : undefined;
+}
+
+function ownId(req: SignedInRequest): number {
+  return Number(req.account.user.id);
+}
+
+function myMessages(req: SignedInRequest, state: Slice): Reply {
+  if (isStaff(req)) {
+    return refused(403);
+  }
+  return paged(
+    req,
+    conversationOf(state, ownId(req)).map(wireMessage),
+    MESSAGES_PAGE,
+  );
+}
+
+function myMedia(req: SignedInRequest, state: Slice): Reply {
+  if (isStaff(req)) {
+    return refused(403);
+  }
+  return paged(req, photosOf(conversationOf(state, ownId(req))), MEDIA_PAGE);
+}
+
+function myPlan(): Reply {
+  return ok(null);
+}
+
+type Draft = Omit<StoredMessage, 'id' | 'from' | 'date' | 'conversation'>;
+
+/** What the request asks to send, or the reason it cannot go. */
+function draftOf(req: SignedInRequest): Draft | string {
+  if (req.parts.length > 0) {
+    const fields = textParts(req.parts);
+    const file = filePart(req.parts, 'file')?.file;
+    if (fields.type !== 'image' || !file?.url) {
+      return 'A photo message needs "type" "image" and a file.';
+    }
+    return { type: 'image', source: file.url, log: fields.log ?? 'none' };
+  }
+  const content = member(req.body, 'content');
+  if (member(req.body, 'type') !== 'text' || typeof content !== 'string') {
+    return 'A text message needs "type" "text" and a "content".';
+  }
+  return { type: 'text', content, log: null };
+}
+
+function recipient(req: SignedInRequest): unknown {
+  return req.parts.length > 0
+    ? textParts(req.parts).to
+    : member(req.body, 'to');
+}
+
+function nextId(state: Slice): number {
+  return (
+    Math.max(0, ...Object.keys(state.chat.messages).map(id => Number(id))) + 1
+  );
+}
+
+function send(req: SignedInRequest, state: Slice): Reply {
+  const conversation = isStaff(req) ? wholeNumber(recipient(req)) : ownId(req);
+  if (conversation === undefined) {
+    return refused(422, 'Alıcı belirtilmedi.');
+  }
+  const draft = draftOf(req);
+  if (typeof draft === 'string') {
+    return refused(422, draft);
+  }
+  const id = nextId(state);
+  const message: StoredMessage = {
+    id,
+    from: req.account.user.id,
+    ...draft,
+    date: stamp(new Date()),
+    conversation,
+  };
+  state.chat.messages[String(id)] = message;
+  return { status: 200, body: { code: 200, data: wireMessage(message) } };
+}
+
+/** Whether the signed-in user may take `message` back. */
+function mayDelete(req: SignedInRequest, message: StoredMessage): boolean {
+  return isStaff(req)
+    ? message.from !== message.conversation
+    : message.from === req.account.user.id;
+}
+
+function remove(req: SignedInRequest, state: Slice): Reply {
+  const id = wholeNumber(member(req.body, 'message'));
+  const message =
+    id === undefined ? undefined : state.chat.messages[String(id)];
+  if (!message) {
+    return refused(404, 'Mesaj bulunamadı.');
+  }
+  if (!mayDelete(req, message)) {
+    return refused(403, 'Bu mesajı silemezsiniz.');
+  }
+  delete state.chat.messages[String(id)];
+  return ok(null);
+}
+
+// The demo client's conversation: three days, texts both ways, a photo of
+// each category, one staff photo without one and a message from the admin.
+const DIETICIAN = 2;
+const ADMIN = 3;
+const CLIENT = 1;
+
+type Line = [time: string, from: number, text: string];
+type Photo = [time: string, from: number, log: string, color: string];
+
+const LINES: Array<Line | Photo> = [
+  ['2025-01-13 08:10:00', CLIENT, 'Günaydın, programı aldım.'],
+  ['2025-01-13 08:25:00', DIETICIAN, 'Günaydın Deniz Hanım, hoş geldiniz!'],
+  [
+    '2025-01-13 08:26:00',
+    DIETICIAN,
+    'Öğünlerinizi fotoğrafla göndermeyi unutmayın.',
+  ],
+  ['2025-01-13 09:02:00', CLIENT, 'breakfast', '#E0A030'],
+  ['2025-01-13 09:15:00', DIETICIAN, 'Kahvaltı çok güzel görünüyor.'],
+  ['2025-01-13 13:05:00', CLIENT, 'lunch', '#3E9E4F'],
+  ['2025-01-13 19:40:00', CLIENT, 'dinner', '#B3407F'],
+  ['2025-01-13 20:10:00', DIETICIAN, 'Akşam porsiyonu biraz azaltalım.'],
+  ['2025-01-14 07:55:00', CLIENT, 'weight', '#4B64BB'],
+  ['2025-01-14 08:00:00', CLIENT, 'Bu sabah 71,5 kilo.'],
+  ['2025-01-14 08:30:00', DIETICIAN, 'Harika, yarım kilo gitmiş.'],
+  ['2025-01-14 12:45:00', CLIENT, 'Öğlen dışarıda yiyeceğim, ne önerirsiniz?'],
+  ['2025-01-14 12:50:00', DIETICIAN, 'Izgara ve salata olabilir.'],
+  ['2025-01-14 12:51:00', DIETICIAN, 'none', '#8E8E93'],
+  ['2025-01-14 18:20:00', CLIENT, 'walking', '#34C759'],
+  ['2025-01-14 18:30:00', ADMIN, 'Merhaba, bu hafta ölçüm günü perşembe.'],
+  ['2025-01-15 08:05:00', CLIENT, 'question', '#FF9500'],
+  ['2025-01-15 08:06:00', CLIENT, 'Bu ekmek programa uygun mu?'],
+  ['2025-01-15 08:20:00', DIETICIAN, 'Tam buğdaysa bir dilim olur.'],
+  ['2025-01-15 10:00:00', CLIENT, 'Teşekkürler!'],
+  ['2025-01-15 13:10:00', CLIENT, 'lunch', '#2E8B57'],
+  ['2025-01-15 13:30:00', DIETICIAN, 'Su tüketimine dikkat edelim.'],
+  ['2025-01-15 16:00:00', CLIENT, 'Bugün 2 litre içtim.'],
+  ['2025-01-15 16:05:00', DIETICIAN, 'Süper, böyle devam.'],
+];
+
+const CATEGORY_WORDS: Record<string, string> = {
+  breakfast: 'Kahvaltı',
+  lunch: 'Öğle',
+  dinner: 'Akşam',
+  walking: 'Yürüyüş',
+  weight: 'Kilo',
+  question: 'Soru',
+  none: 'Diyetisyen',
+};
+
+function demoConversation(): Record<string, StoredMessage> {
+  const out: Record<string, StoredMessage> = {};
+  LINES.forEach((line, index) => {
+    const id = index + 1;
+    const [date, from] = line;
+    out[String(id)] =
+      line.length === 3
+        ? {
+            id,
+            from,
+            type: 'text',
+            content: line[2],
+            log: null,
+            date,
+            conversation: CLIENT,
+          }
+        : {
+            id,
+            from,
+            type: 'image',
+            source: picture(line[3], CATEGORY_WORDS[line[2]] ?? line[2]),
+            log: line[2],
+            date,
+            conversation: CLIENT,
+          };
+  });
+  return out;
+}
+
+export const chat: Area<Slice> = {
+  data: { chat: { messages: demoConversation() } },
+  routes: [
+    signedIn('GET', '/api/my-messages', myMessages),
+    signedIn('GET', '/api/my-media', myMedia),
+    signedIn('GET', '/api/my-plan', myPlan),
+    signedIn('POST', '/api/message', send),
+    signedIn('POST', '/api/delete-message', remove),
+  ],
+};
