@@ -207,7 +207,7 @@ export function Conversation({ role }: { role: ConversationRole }) {
           </View>
         </View>
         {empty ? (
-          role.emptyState
+          <View style={styles.emptyState}>{role.emptyState}</View>
         ) : (
           <FlatList
             testID="MessageList"
@@ -272,6 +272,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: COLORS.WHITE,
+  },
+  emptyState: {
+    flex: 1,
+    justifyContent: 'center',
   },
   side: {
     flexDirection: 'row',
