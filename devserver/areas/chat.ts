@@ -51,7 +51,8 @@ export function stamp(date: Date): string {
 /** A small picture drawn in one colour with a word on it, as a data address. */
 export function picture(color: string, word: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="${color}"/><text x="120" y="130" font-size="28" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${word}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Written plain: the web build's image encodes an SVG address itself.
+  return `data:image/svg+xml;utf8,${svg}`;
 }
 
 /** Newest first: by date, then by id. */
