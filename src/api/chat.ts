@@ -1,28 +1,46 @@
 import { DELETE_MESSAGE, MY_PLAN, SEND_MESSAGE } from '@/config';
-import type { ChatMessage, Id, MediaItem } from '@/types';
+import type { ChatMessage, ConversationClient, Id, MediaItem } from '@/types';
 import { getJson, postJson, upload, type UploadPart } from './client';
 
 /** Rows per page of a conversation. */
 export const MESSAGES_PER_PAGE = 20;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The rows of a page payload; a reply without a list has none. */
-function itemsOf<Row>(data: unknown): Row[] {
-  const items =
-    data !== null && typeof data === 'object'
-      ? (data as { items?: unknown }).items
-      : undefined;
+export function itemsOf<Row>(data: unknown): Row[] {
+  const items = isRecord(data) ? data.items : undefined;
   return Array.isArray(items) ? (items as Row[]) : [];
 }
+
+/** A page of a conversation; the staff's pages also name the client. */
+export type MessagePage = {
+  items: ChatMessage[];
+  client?: ConversationClient;
+};
 
 /** One page of a conversation, newest first; `undefined` when it failed. */
 export async function loadMessagePage(
   address: string,
   page: number,
-): Promise<ChatMessage[] | undefined> {
+): Promise<MessagePage | undefined> {
   const reply = await getJson<unknown>(address, {
     params: { page, pagination: MESSAGES_PER_PAGE },
   });
-  return reply.ok ? itemsOf<ChatMessage>(reply.body.data) : undefined;
+  if (!reply.ok) {
+    return undefined;
+  }
+  const { data } = reply.body;
+  const client = isRecord(data) ? data.client : undefined;
+  return {
+    items: itemsOf<ChatMessage>(data),
+    client:
+      isRecord(client) && client.id !== undefined
+        ? (client as ConversationClient)
+        : undefined,
+  };
 }
 
 /** One page of a conversation's photos; `undefined` when it failed. */

@@ -5,6 +5,7 @@ export {
   loadMediaPage,
   loadMessagePage,
   MESSAGES_PER_PAGE,
+  type MessagePage,
   sendPhoto,
   sendText,
   touchMyPlan,

@@ -201,18 +201,32 @@ export type TrackingRow = {
   can_walk?: unknown;
 };
 
-/** One conversation row of the staff inbox. */
+/** One conversation row of the staff inbox; `id` is the client's. */
 export type InboxRow = {
   id: Id;
+  /** 0 while the conversation holds a message the staff have not seen. */
+  is_seen?: number | string | null;
+  /** The client's picture address. */
+  picture?: string;
   name?: string;
-  is_vip?: number | string;
+  vip?: number | string | null;
+  /** "online"; any other value is face to face. */
   type?: string;
+  info?: PersonalInfo;
   /** "image", "voice" or a text kind. */
   message_type?: string;
   last?: string;
-  /** 0 while the conversation is unread. */
-  is_seen?: number | string;
-  info?: PersonalInfo;
+  /** The last message's date-time. */
+  date?: string;
+};
+
+/** The client of a staff conversation, as its first page names it. */
+export type ConversationClient = {
+  id: Id;
+  picture?: string;
+  full_name?: string;
+  /** Passed on as the signal's `user_type` after a send. */
+  type?: string;
 };
 
 /** A registration awaiting approval. */

@@ -47,7 +47,8 @@ export function MessagingScreen() {
 
   const role = useMemo<ConversationRole>(
     () => ({
-      loadMessages: page => loadMessagePage(CLIENT_MESSAGE, page),
+      loadMessages: async page =>
+        (await loadMessagePage(CLIENT_MESSAGE, page))?.items,
       galleryAddress: MESSAGES_MEDIA,
       // After the photos whatever their outcome: a failed gallery must not
       // leave the chat without its own user.
