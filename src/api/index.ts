@@ -11,6 +11,12 @@ export {
   touchMyPlan,
   type TextMessage,
 } from './chat';
+export {
+  archiveConversation,
+  INBOX_STEP,
+  loadInbox,
+  loadInboxArchive,
+} from './inbox';
 export { filePartOf, type FilePartOptions } from './filePart';
 export {
   describeFailure,
