@@ -196,3 +196,42 @@ describe('deleting', () => {
     expect(reply.status).toBe(404);
   });
 });
+
+describe('the staff’s side', () => {
+  it('pages one client’s conversation with that client beside the rows', async () => {
+    const reply = await stand.get(
+      '/api/messages?client=1&page=1&pagination=20',
+      'dietician',
+    );
+    const data = (reply.json as { data: { items: Row[]; client: unknown } })
+      .data;
+    expect(data.items).toEqual(await items('/api/my-messages?page=1'));
+    expect(data.client).toEqual({
+      id: 1,
+      picture: expect.stringContaining('data:image/svg+xml'),
+      full_name: 'Deniz Yılmaz',
+      type: 'client',
+    });
+    expect(await items('/api/medias?client=1&page=1', 'admin')).toEqual(
+      await items('/api/my-media?page=1'),
+    );
+  });
+
+  it.each([
+    ['/api/messages?client=999', 'dietician', 404],
+    ['/api/medias?client=abc', 'dietician', 404],
+    ['/api/messages?client=1', 'client', 403],
+    ['/api/medias?client=1', 'client', 403],
+  ] as const)('%s as %s: %i', async (path, role, status) => {
+    expect((await stand.get(path, role)).status).toBe(status);
+  });
+
+  it('writes only to a known client', async () => {
+    const reply = await stand.post(
+      '/api/message',
+      { to: 999, type: 'text', content: 'Kime?' },
+      'dietician',
+    );
+    expect(reply.status).toBe(422);
+  });
+});

@@ -17,23 +17,57 @@
  * - POST /api/delete-message `{ message }`: a client deletes its own
  *   messages, staff any message that the conversation's client did not send:
  *   200 `{ data: null }`; 403 for any other; 404 for an unknown id.
+ * - GET /api/messages `client`, `page`, `pagination` (staff): that client's
+ *   conversation as above, with `client` (`ConversationClient`) beside
+ *   `items`; the conversation counts as seen from then on. 403 for a
+ *   client, 404 for an unknown client.
+ * - GET /api/medias `client`, `page` (staff): that conversation's photos, 10
+ *   a page. 403 for a client, 404 for an unknown client.
+ *
+ * A client's message makes the conversation unseen; staff write only to a
+ * client of `chat.clients`. The inbox (`inbox.ts`) lists these clients.
  */
 import { signedIn, type Area } from '../area';
 import { paged } from '../paging';
 import { ok, refused, type Reply } from '../reply';
-import { filePart, member, textParts, type SignedInRequest } from '../request';
+import {
+  filePart,
+  member,
+  queryText,
+  textParts,
+  type SignedInRequest,
+} from '../request';
 import type { ChatMessage, MediaItem } from '@/types';
 import { isStaff } from './answers';
 
 /** A message as stored: the wire record and the client whose conversation holds it. */
 export type StoredMessage = ChatMessage & { conversation: number };
 
-type Slice = {
+/** A client as the staff side lists its conversation. */
+export type ConversationFixture = {
+  id: number;
+  name: string;
+  picture: string;
+  /** "online" or "facetoface". */
+  type: string;
+  vip: 0 | 1;
+  notes: string;
+  /** 1: in the inbox's archive. */
+  archived: 0 | 1;
+  /** 0: the conversation holds a message the staff have not seen. */
+  seen: 0 | 1;
+};
+
+export type ChatSlice = {
   chat: {
+    /** Keyed by the client's id. */
+    clients: Record<string, ConversationFixture>;
     /** Keyed by id. */
     messages: Record<string, StoredMessage>;
   };
 };
+
+type Slice = ChatSlice;
 
 const MESSAGES_PAGE = 20;
 const MEDIA_PAGE = 10;
@@ -155,8 +189,19 @@ function nextId(state: Slice): number {
   );
 }
 
+/** The client that a staff request names, if the store knows it. */
+function namedClient(
+  state: Slice,
+  value: unknown,
+): ConversationFixture | undefined {
+  const id = wholeNumber(value);
+  return id === undefined ? undefined : state.chat.clients[String(id)];
+}
+
 function send(req: SignedInRequest, state: Slice): Reply {
-  const conversation = isStaff(req) ? wholeNumber(recipient(req)) : ownId(req);
+  const conversation = isStaff(req)
+    ? namedClient(state, recipient(req))?.id
+    : ownId(req);
   if (conversation === undefined) {
     return refused(422, 'Alıcı belirtilmedi.');
   }
@@ -173,6 +218,10 @@ function send(req: SignedInRequest, state: Slice): Reply {
     conversation,
   };
   state.chat.messages[String(id)] = message;
+  const client = state.chat.clients[String(conversation)];
+  if (client && !isStaff(req)) {
+    client.seen = 0;
+  }
   return { status: 200, body: { code: 200, data: wireMessage(message) } };
 }
 
@@ -195,6 +244,53 @@ function remove(req: SignedInRequest, state: Slice): Reply {
   }
   delete state.chat.messages[String(id)];
   return ok(null);
+}
+
+/** The staff's view of one client's conversation, or why there is none. */
+function staffConversation(
+  req: SignedInRequest,
+  state: Slice,
+): ConversationFixture | Reply {
+  if (!isStaff(req)) {
+    return refused(403);
+  }
+  return (
+    namedClient(state, queryText(req.query, 'client')) ??
+    refused(404, 'Danışan bulunamadı.')
+  );
+}
+
+function isReply(value: ConversationFixture | Reply): value is Reply {
+  return 'status' in value;
+}
+
+function clientMessages(req: SignedInRequest, state: Slice): Reply {
+  const client = staffConversation(req, state);
+  if (isReply(client)) {
+    return client;
+  }
+  client.seen = 1;
+  return paged(
+    req,
+    conversationOf(state, client.id).map(wireMessage),
+    MESSAGES_PAGE,
+    {
+      client: {
+        id: client.id,
+        picture: client.picture,
+        full_name: client.name,
+        type: 'client',
+      },
+    },
+  );
+}
+
+function medias(req: SignedInRequest, state: Slice): Reply {
+  const client = staffConversation(req, state);
+  if (isReply(client)) {
+    return client;
+  }
+  return paged(req, photosOf(conversationOf(state, client.id)), MEDIA_PAGE);
 }
 
 // The demo client's conversation: three days, texts both ways, a photo of
@@ -276,13 +372,120 @@ function demoConversation(): Record<string, StoredMessage> {
   return out;
 }
 
+// Many more conversations for the inbox, each of another kind in turn:
+// texts, photos and voice messages, seen and unseen, VIP or not, online or
+// face to face, with and without a note, every sixth archived.
+const FIRST_NAMES = [
+  'Ayşe',
+  'Mehmet',
+  'Zeynep',
+  'Can',
+  'Elif',
+  'Burak',
+  'Selin',
+  'Emre',
+  'Derya',
+  'Okan',
+  'Gül',
+  'Kerem',
+];
+const LAST_NAMES = [
+  'Demir',
+  'Şahin',
+  'Çelik',
+  'Aydın',
+  'Öztürk',
+  'Arslan',
+  'Doğan',
+  'Koç',
+];
+const COLOURS = [
+  '#E57373',
+  '#64B5F6',
+  '#81C784',
+  '#FFB74D',
+  '#BA68C8',
+  '#4DB6AC',
+];
+const MORE_CONVERSATIONS = 70;
+
+function conversations(): ChatSlice['chat'] {
+  const clients: Record<string, ConversationFixture> = {
+    [CLIENT]: {
+      id: CLIENT,
+      name: 'Deniz Yılmaz',
+      picture: picture('#FFCB37', 'DY'),
+      type: 'online',
+      vip: 0,
+      notes: 'Haftada bir tartılıyor.',
+      archived: 0,
+      seen: 1,
+    },
+  };
+  const messages = demoConversation();
+  let nextMessage = Object.keys(messages).length + 1;
+  for (let i = 0; i < MORE_CONVERSATIONS; i += 1) {
+    const id = 101 + i;
+    const first = FIRST_NAMES[i % FIRST_NAMES.length] ?? '';
+    const last = LAST_NAMES[(i * 5) % LAST_NAMES.length] ?? '';
+    clients[String(id)] = {
+      id,
+      name: `${first} ${last}`,
+      picture: picture(
+        COLOURS[i % COLOURS.length] ?? '#8E8E93',
+        `${first[0]}${last[0]}`,
+      ),
+      type: i % 2 === 0 ? 'online' : 'facetoface',
+      vip: i % 5 === 0 ? 1 : 0,
+      notes: i % 3 === 0 ? '' : `Hedef: ${60 + (i % 15)} kilo.`,
+      archived: i % 6 === 5 ? 1 : 0,
+      seen: i % 4 === 0 ? 0 : 1,
+    };
+    // Spread over the ten days before the demo conversation's last.
+    const day = `2025-01-${String(5 + (i % 10)).padStart(2, '0')}`;
+    const time = `${String(8 + (i % 12)).padStart(2, '0')}:${String(
+      (i * 7) % 60,
+    ).padStart(2, '0')}:00`;
+    const opening: StoredMessage = {
+      id: nextMessage,
+      from: id,
+      type: 'text',
+      content: `Merhaba, ben ${first}.`,
+      log: null,
+      date: `${day} 07:30:00`,
+      conversation: id,
+    };
+    const kind = i % 3;
+    const latest: StoredMessage = {
+      id: nextMessage + 1,
+      from: i % 2 === 0 ? id : DIETICIAN,
+      type: kind === 0 ? 'text' : kind === 1 ? 'image' : 'voice',
+      content:
+        kind === 0 ? `${first} için bugünün listesi hazır mı?` : undefined,
+      source:
+        kind === 1
+          ? picture(COLOURS[i % COLOURS.length] ?? '#8E8E93', 'Öğün')
+          : undefined,
+      log: kind === 1 ? 'lunch' : null,
+      date: `${day} ${time}`,
+      conversation: id,
+    };
+    messages[String(opening.id)] = opening;
+    messages[String(latest.id)] = latest;
+    nextMessage += 2;
+  }
+  return { clients, messages };
+}
+
 export const chat: Area<Slice> = {
-  data: { chat: { messages: demoConversation() } },
+  data: { chat: conversations() },
   routes: [
     signedIn('GET', '/api/my-messages', myMessages),
     signedIn('GET', '/api/my-media', myMedia),
     signedIn('GET', '/api/my-plan', myPlan),
     signedIn('POST', '/api/message', send),
     signedIn('POST', '/api/delete-message', remove),
+    signedIn('GET', '/api/messages', clientMessages),
+    signedIn('GET', '/api/medias', medias),
   ],
 };

@@ -3,6 +3,7 @@
 export { account } from './account';
 export { answers } from './answers';
 export { chat } from './chat';
+export { inbox } from './inbox';
 export { messages } from './messages';
 export { registration } from './registration';
 export { system } from './system';
