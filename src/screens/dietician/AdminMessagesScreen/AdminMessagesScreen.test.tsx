@@ -190,6 +190,26 @@ describe('what each action asks', () => {
     expect(asked(from)).toEqual(expected);
   });
 
+  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
+    { name: '"Mesajlar"', path: '/api/inbox' },
+    { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
+  ])(
+    '$name asks nothing at the end of its list while it is empty',
+    async ({ tab, path }) => {
+      await openInbox();
+      http.always('GET', path, { body: page([]) });
+      if (tab) {
+        await pressTab(tab);
+      } else {
+        await fireEvent.press(screen.getByTestId('RefreshIcon'));
+        await wait();
+      }
+      const from = http.requests.length;
+      await endOfList();
+      expect(asked(from)).toEqual([]);
+    },
+  );
+
   it('a reset clears and closes the search box', async () => {
     await openInbox();
     await typeSearch('ay');

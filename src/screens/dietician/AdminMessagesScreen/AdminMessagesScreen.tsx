@@ -103,7 +103,14 @@ export function AdminMessagesScreen() {
     reset(next);
   };
 
+  const rows = segment === 0 ? inbox : archive.rows;
+
   const endReached = () => {
+    // An emptied list (a reset waiting for its reply) has no end to page
+    // past: the list would otherwise ask a second page at once.
+    if (rows.length === 0) {
+      return;
+    }
     counter.current += 1;
     if (segmentRef.current === 0) {
       loadMessages(INBOX_STEP * counter.current, searchRef.current);
@@ -140,8 +147,6 @@ export function AdminMessagesScreen() {
       { text: 'Hayır' },
     ]);
   };
-
-  const rows = segment === 0 ? inbox : archive.rows;
 
   return (
     <Container loading={firstLoad}>
