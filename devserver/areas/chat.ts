@@ -83,8 +83,10 @@ export function stamp(date: Date): string {
 }
 
 /** A small picture drawn in one colour with a word on it, as a data address. */
-export function picture(color: string, word: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="${color}"/><text x="120" y="130" font-size="28" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${word}</text></svg>`;
+export function picture(color: string, word: string, size = 28): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="${color}"/><text x="120" y="${
+    120 + size / 3
+  }" font-size="${size}" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${word}</text></svg>`;
   // Written plain: the web build's image encodes an SVG address itself.
   return `data:image/svg+xml;utf8,${svg}`;
 }
@@ -414,7 +416,7 @@ function conversations(): ChatSlice['chat'] {
     [CLIENT]: {
       id: CLIENT,
       name: 'Deniz Yılmaz',
-      picture: picture('#FFCB37', 'DY'),
+      picture: picture('#FFCB37', 'DY', 96),
       type: 'online',
       vip: 0,
       notes: 'Haftada bir tartılıyor.',
@@ -434,6 +436,7 @@ function conversations(): ChatSlice['chat'] {
       picture: picture(
         COLOURS[i % COLOURS.length] ?? '#8E8E93',
         `${first[0]}${last[0]}`,
+        96,
       ),
       type: i % 2 === 0 ? 'online' : 'facetoface',
       vip: i % 5 === 0 ? 1 : 0,
