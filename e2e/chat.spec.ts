@@ -65,6 +65,12 @@ test('the conversation shows its days under their dates, own bubbles right in ye
   await expect(
     page.getByTestId('OtherMessage').getByTestId('LogBadge'),
   ).toHaveCount(0);
+
+  await page.getByTestId('GalleryIcon').click();
+  await expect(shown(page, 'Fotoğraflar')).toBeVisible();
+  await expect(
+    page.getByTestId('PhotoList').getByText('15-01-2025 13:10'),
+  ).toBeVisible();
 });
 
 test('a text goes with the bearer token, then page 1 comes again and the other side is signalled', async ({

@@ -199,11 +199,17 @@ export function Conversation({ role }: { role: ConversationRole }) {
             >
               <RefreshIcon />
             </TouchableOpacity>
-            <GalleryIcon
+            <TouchableOpacity
+              accessibilityRole="button"
               testID="GalleryIcon"
               style={styles.icon}
               onPress={() => setGalleryShown(true)}
-            />
+            >
+              {/* The icon is a pressable of its own: the touchable above takes the press. */}
+              <View pointerEvents="none">
+                <GalleryIcon />
+              </View>
+            </TouchableOpacity>
           </View>
         </View>
         {empty ? (
