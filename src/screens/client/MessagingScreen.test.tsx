@@ -110,8 +110,15 @@ async function sendPhotoAs(category: string, answer: PickerResult = PHOTO) {
 describe('loading', () => {
   it('asks page 1 of messages and of photos at each gain of focus, then the user and the plan', async () => {
     await openChat();
+    // The chat's own requests: the sign-in's user and the home tab's loads go first.
+    const CHAT = [
+      '/api/my-messages',
+      '/api/my-media',
+      '/api/user',
+      '/api/my-plan',
+    ];
     const asked = http.requests
-      .filter(r => !['/api/unread'].includes(r.path))
+      .filter(r => CHAT.includes(r.path))
       .slice(1)
       .map(r => `${r.path} ${JSON.stringify(r.query)}`);
     expect(asked).toEqual([
