@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, input, shown, typeInto } from './screen';
+import { button, byTestId, input, shown, typeInto } from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
 
@@ -60,7 +60,7 @@ test('a search narrows the list to the names that hold it', async ({
   stand,
 }) => {
   await openInbox(page);
-  await page.getByTestId('SearchIcon').click();
+  await byTestId(page, 'SearchIcon').click();
   await typeInto(input(page, 'Ara...'), 'Deniz');
   await expect(page.getByTestId('InboxRow')).toHaveCount(1);
   await expect(inboxRow(page, 'Deniz Yılmaz')).toBeVisible();
