@@ -332,10 +332,36 @@ export type ApprovalDecision = {
   dietician?: 0 | '1' | '0';
 };
 
-/** One client's settings as the staff edit them. */
+/**
+ * One client's settings as the client file hands them to their editor, taken
+ * from the day profile it shows and the staff's note. A member is absent
+ * when its source is.
+ */
 export type ClientSettings = {
   id: Id;
-  [member: string]: unknown;
+  /** 0: the client cannot walk. */
+  canWalk?: number | string | null;
+  /** The target weight in kilograms. */
+  target?: number | string | null;
+  /** "online"; any other value is a face-to-face client. */
+  type?: string | null;
+  /** The staff's note on the client. */
+  info?: string | null;
+  /** 0: not a VIP client. */
+  vip?: number | string | null;
+  /** The day of the month of the membership renewal ("07"), or "". */
+  date: string;
+  /** The first weight in kilograms. */
+  begining?: number | string | null;
+};
+
+/** One logged weight of a client ("/api/weights/:id"). */
+export type WeightEntry = {
+  id: Id;
+  /** Kilograms; shown, edited and sent back as it came. */
+  unit: number | string;
+  /** When it was logged, shown as the server writes it. */
+  date: string;
 };
 
 /** One canned text of the staff. */
