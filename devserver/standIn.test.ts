@@ -309,14 +309,14 @@ describe('scripted replies', () => {
   it('matches ":name" segments of a scripted path', async () => {
     await control('POST', '/script', {
       method: 'get',
-      path: '/api/weights/:id',
+      path: '/api/scripted/:id',
       replies: [{ body: { data: [] } }],
     });
-    expect(await call('GET', '/api/weights/7')).toMatchObject({
+    expect(await call('GET', '/api/scripted/7')).toMatchObject({
       status: 200,
       json: { data: [] },
     });
-    expect((await call('GET', '/api/weights/7')).status).toBe(404);
+    expect((await call('GET', '/api/scripted/7')).status).toBe(404);
   });
 
   it.each([

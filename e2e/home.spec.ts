@@ -1,15 +1,10 @@
-import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, press, shown } from './screen';
+import { button, byTestId, press, shown } from './screen';
 
 const label = (offset: number) => dayjs().add(offset, 'day').format('DD MMMM');
 const param = (offset: number) =>
   dayjs().add(offset, 'day').format('YYYY-MM-DD');
-
-/** The test id's element that is on show. */
-const byId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true });
 
 const profileRequests = async (stand: Stand) =>
   (await stand.requests()).filter(r => r.path === '/api/profile');
@@ -43,14 +38,14 @@ test.describe('the client’s home', () => {
     // The newest programme first: 28.01.2024 to 10.02.2024.
     await expect(button(page, '28-10 Ocak (14 Gün)')).toBeVisible();
     // Ten weights, three of them empty: 1.2 window widths, scrolled sideways.
-    const chart = byId(page, 'WeightChart');
+    const chart = byTestId(page, 'WeightChart');
     await expect(chart).toBeVisible();
     const viewport = page.viewportSize()!;
     expect((await chart.boundingBox())?.width).toBeCloseTo(
       1.2 * viewport.width,
       0,
     );
-    await expect(byId(page, 'ProfilePhoto')).toBeVisible();
+    await expect(byTestId(page, 'ProfilePhoto')).toBeVisible();
 
     const requests = await stand.requests();
     const [profile] = requests.filter(r => r.path === '/api/profile');
@@ -63,16 +58,16 @@ test.describe('the client’s home', () => {
 
   test('moves a day back and forward again', async ({ page, stand }) => {
     await expect(shown(page, label(0))).toBeVisible();
-    await press(byId(page, 'ChevronLeftIcon'));
+    await press(byTestId(page, 'ChevronLeftIcon'));
     await expect(shown(page, label(-1))).toBeVisible();
     // Yesterday: all reported, six glasses and an hour and a half of swimming.
     await expect(shown(page, '3 litre')).toBeVisible();
     await expect(shown(page, '1 saat 30 dakika')).toBeVisible();
 
-    await press(byId(page, 'ChevronRightIcon'));
+    await press(byTestId(page, 'ChevronRightIcon'));
     await expect(shown(page, label(0))).toBeVisible();
     await expect(shown(page, '1 litre')).toBeVisible();
-    await press(byId(page, 'ChevronRightIcon'));
+    await press(byTestId(page, 'ChevronRightIcon'));
     await expect
       .poll(async () => (await profileRequests(stand)).length)
       .toBe(4);
@@ -97,7 +92,7 @@ test.describe('the client’s home', () => {
     const plan = (await stand.requests()).find(r => r.path === '/api/plan');
     expect(plan?.query).toEqual({ plan: '7' });
     expect(plan?.headers.authorization).toBe('Bearer demo-client-token');
-    await press(byId(page, 'BlackCloseIcon'));
+    await press(byTestId(page, 'BlackCloseIcon'));
     await expect(shown(page, '1/3')).toBeHidden();
   });
 
@@ -105,8 +100,8 @@ test.describe('the client’s home', () => {
     page,
     stand,
   }) => {
-    await press(byId(page, 'KruvasanIcon'));
-    const photo = byId(page, 'ReportPhoto');
+    await press(byTestId(page, 'KruvasanIcon'));
+    const photo = byTestId(page, 'ReportPhoto');
     await expect(photo).toBeVisible();
     // The stand-in's own picture has loaded.
     await expect
@@ -120,12 +115,12 @@ test.describe('the client’s home', () => {
           ),
       )
       .toBeGreaterThan(0);
-    await press(byId(page, 'CrossIcon'));
+    await press(byTestId(page, 'CrossIcon'));
     await expect(photo).toBeHidden();
 
-    await press(byId(page, 'MealIcon'));
-    await expect(byId(page, 'MessageActiveIcon')).toBeVisible();
-    await press(byId(page, 'ProfilePassiveIcon'));
+    await press(byTestId(page, 'MealIcon'));
+    await expect(byTestId(page, 'MessageActiveIcon')).toBeVisible();
+    await press(byTestId(page, 'ProfilePassiveIcon'));
     await expect(shown(page, 'Merhaba Deniz,')).toBeVisible();
     await expect
       .poll(async () => (await profileRequests(stand)).length)
@@ -134,10 +129,10 @@ test.describe('the client’s home', () => {
   });
 
   test('is back on today after the chat tab', async ({ page, stand }) => {
-    await press(byId(page, 'ChevronLeftIcon'));
+    await press(byTestId(page, 'ChevronLeftIcon'));
     await expect(shown(page, label(-1))).toBeVisible();
-    await press(byId(page, 'MessagePassiveIcon'));
-    await press(byId(page, 'ProfilePassiveIcon'));
+    await press(byTestId(page, 'MessagePassiveIcon'));
+    await press(byTestId(page, 'ProfilePassiveIcon'));
     await expect(shown(page, label(0))).toBeVisible();
     await expect(shown(page, '1 litre')).toBeVisible();
     expect((await profileRequests(stand)).at(-1)?.query).toEqual({});
@@ -151,8 +146,8 @@ test.describe('logging the day on the home', () => {
 
   test('water: the glass tapped is the new total', async ({ page, stand }) => {
     await expect(shown(page, '1 litre')).toBeVisible();
-    await press(byId(page, 'WaterTile'));
-    const sheet = byId(page, 'WaterSheet');
+    await press(byTestId(page, 'WaterTile'));
+    const sheet = byTestId(page, 'WaterSheet');
     await expect(
       sheet.getByText('Lütfen içtiğin su miktarını gir'),
     ).toBeVisible();
@@ -170,14 +165,14 @@ test.describe('logging the day on the home', () => {
       requests.filter(r => r.path === '/api/profile').map(r => r.query),
     ).toEqual([{}, {}]);
 
-    await press(byId(page, 'WaterTile'));
+    await press(byTestId(page, 'WaterTile'));
     await expect(sheet.getByTestId('ActiveWaterIcon-3')).toBeVisible();
     await expect(sheet.getByTestId('WaterIcon-3')).toBeVisible();
   });
 
   test('sport: a type, then hours and minutes', async ({ page, stand }) => {
-    await press(byId(page, 'SportTile'));
-    const sheet = byId(page, 'SportSheet');
+    await press(byTestId(page, 'SportTile'));
+    const sheet = byTestId(page, 'SportSheet');
     await expect(
       sheet.getByText('Aşağıdaki spor türlerinden birini seçiniz.'),
     ).toBeVisible();
@@ -192,7 +187,7 @@ test.describe('logging the day on the home', () => {
     await expect(shown(page, '1 saat 5 dakika')).toBeVisible();
     // The swimmer in its own colour.
     await expect(
-      byId(page, 'SportTile').locator('path[fill="#007AFF"]'),
+      byTestId(page, 'SportTile').locator('path[fill="#007AFF"]'),
     ).toHaveCount(1);
 
     const sport = (await stand.requests()).filter(r => r.path === '/api/sport');
@@ -201,10 +196,10 @@ test.describe('logging the day on the home', () => {
   });
 
   test('a new profile photo from the file chooser', async ({ page, stand }) => {
-    const photo = byId(page, 'ProfilePhoto').locator('img');
+    const photo = byTestId(page, 'ProfilePhoto').locator('img');
     await expect(photo).toHaveAttribute('src', /\/pictures\/profile-1\.png$/);
     const chooser = page.waitForEvent('filechooser');
-    await press(byId(page, 'PlusSimpleIcon'));
+    await press(byTestId(page, 'PlusSimpleIcon'));
     await press(shown(page, 'Galeri'));
     await (await chooser).setFiles('e2e/files/avatar.png');
     await expect(photo).toHaveAttribute('src', /\/uploads\/\d+\/avatar\.png$/);
@@ -239,8 +234,8 @@ test('the closed-service notice shows at each visit until "Tamam"', async ({
   await expect(notice).toBeVisible();
   await press(button(page, 'Tamam'));
   await expect(notice).toBeHidden();
-  await press(byId(page, 'MessagePassiveIcon'));
-  await press(byId(page, 'ProfilePassiveIcon'));
+  await press(byTestId(page, 'MessagePassiveIcon'));
+  await press(byTestId(page, 'ProfilePassiveIcon'));
   await expect(notice).toBeVisible();
   const system = (await stand.requests()).filter(r => r.path === '/api/system');
   expect(system).toHaveLength(2);

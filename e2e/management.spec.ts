@@ -3,11 +3,12 @@ import { expect, signInAs, test, type Stand } from './fixtures';
 import {
   button,
   byEachPointer,
+  byTestId,
   input,
+  type Pointer,
   press,
   shown,
   typeInto,
-  type Pointer,
 } from './screen';
 
 const BEARER = 'Bearer demo-admin-token';
@@ -39,8 +40,7 @@ async function expectAsked(
 }
 
 /** The card of one person, by the id the stand-in gives them. */
-const card = (page: Page, id: number) =>
-  page.getByTestId(`row-${id}`).filter({ visible: true });
+const card = (page: Page, id: number) => byTestId(page, `row-${id}`);
 
 test('lists the clients with the bearer, sorted by registration, then the archived ones', async ({
   page,
@@ -54,7 +54,7 @@ test('lists the clients with the bearer, sorted by registration, then the archiv
   await expect(shown(page, 'Ayşe Kara')).toBeVisible();
 
   let since = (await requestsTo(stand, '/api/clients')).length;
-  await press(page.getByTestId('SortIcon'));
+  await press(byTestId(page, 'SortIcon'));
   await press(
     page.getByRole('radio', { name: 'Kayıt Sırasına Göre Sıralama' }),
   );
@@ -69,7 +69,7 @@ test('lists the clients with the bearer, sorted by registration, then the archiv
   await expect(shown(page, 'Sıralama')).toBeHidden();
 
   since = (await requestsTo(stand, '/api/clients')).length;
-  await press(page.getByTestId('FilterIcon'));
+  await press(byTestId(page, 'FilterIcon'));
   await press(page.getByRole('radio', { name: 'Arşivlenmiş Kullanıcılar' }));
   await press(button(page, 'Onayla'));
   await expectAsked(stand, '/api/clients', since, {

@@ -16,31 +16,19 @@ const CLIENT_BEARER = 'Bearer demo-client-token';
  * Opens a route by name through the tab bar's own navigation, as the client
  * home's edit icon and the settings screen's row will, until they exist.
  */
-async function openByName(
+/** Opens a screen of the client area as a person does, from the home screen. */
+async function openFromHome(
   page: Page,
-  route: 'ProfileEdit' | 'Settings' | 'SetPass',
+  route: 'ProfileEdit' | 'SetPass',
+  pointer: Pointer = 'mouse',
 ) {
-  await page.evaluate(name => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { navigate?: (n: string) => void } };
-    };
-    const bar = document.querySelector(
-      '[data-testid$="Icon"][role="tab"], [data-testid$="Icon"]',
-    );
-    const key =
-      bar && Object.keys(bar).find(k => k.startsWith('__reactFiber$'));
-    let fiber = key
-      ? (bar as unknown as Record<string, Fiber>)[key] ?? null
-      : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) {
-      fiber = fiber.return;
-    }
-    if (!fiber) {
-      throw new Error('no navigation found above the tab bar');
-    }
-    fiber.memoizedProps?.navigation?.navigate?.(name);
-  }, route);
+  const icon = (id: string) => page.getByTestId(id).filter({ visible: true });
+  if (route === 'ProfileEdit') {
+    await press(icon('ProfileEditIcon'), pointer);
+    return;
+  }
+  await press(icon('SettingsIcon'), pointer);
+  await press(shown(page, 'Şifremi Değiştir'), pointer);
 }
 
 /** Replaces a field's text as a person does: into it, select all, type. */
@@ -63,7 +51,7 @@ byEachPointer(pointer => {
     stand,
   }) => {
     await signInAs(page, 'client');
-    await openByName(page, 'ProfileEdit');
+    await openFromHome(page, 'ProfileEdit', pointer);
     await expect(shown(page, 'Kişisel Bilgi')).toBeVisible();
     for (const [placeholder, value] of [
       ['Ad', 'Deniz'],
@@ -116,8 +104,7 @@ byEachPointer(pointer => {
     stand,
   }) => {
     await signInAs(page, 'client');
-    await openByName(page, 'Settings');
-    await openByName(page, 'SetPass');
+    await openFromHome(page, 'SetPass', pointer);
     await typeInto(input(page, 'Yeni Şifre'), 'gizli 1', pointer);
     await typeInto(input(page, 'Yeni Şifre (Tekrar)'), 'gizli 2', pointer);
     await press(button(page, 'Şifremi Değiştir'), pointer);
@@ -155,7 +142,7 @@ test('with the account failing to load, "Kaydet" sends nothing', async ({
 }) => {
   await signInAs(page, 'client');
   await stand.script('GET', '/api/user', [{ status: 500 }]);
-  await openByName(page, 'ProfileEdit');
+  await openFromHome(page, 'ProfileEdit');
   await expect(button(page, 'Erkek')).toBeVisible();
   for (const placeholder of FIELDS) {
     await expect(input(page, placeholder)).toHaveValue('');
@@ -165,7 +152,7 @@ test('with the account failing to load, "Kaydet" sends nothing', async ({
 
   // The next visit loads, and its save is the first one the stand-in sees.
   await press(page.getByTestId('HeaderLeftIcon').filter({ visible: true }));
-  await openByName(page, 'ProfileEdit');
+  await openFromHome(page, 'ProfileEdit');
   await expect(input(page, 'Ad')).toHaveValue('Deniz');
   await press(button(page, 'Kaydet'));
   await expect(shown(page, 'Kişisel Bilgi')).toBeHidden();

@@ -1,24 +1,39 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// Screens left beneath in a stack stay in the page, hidden: every locator
-// here keeps to what is on show.
+// Screens left beneath in a stack stay in the page, hidden, and the tabs
+// that are not focused stay drawn under an aria-hidden wrapper: every
+// locator here keeps to what is on show.
+
+/** Only the elements of `locator` that are drawn and not inside a hidden tab. */
+export const onShow = (locator: Locator): Locator =>
+  locator
+    .filter({ visible: true })
+    .and(
+      locator
+        .page()
+        .locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'),
+    );
 
 /** A text on show, matched whole. */
 export const shown = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  onShow(page.getByText(text, { exact: true }));
 
 /** A button on show, by its whole accessible name. */
 export const button = (page: Page, name: string): Locator =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  onShow(page.getByRole('button', { name, exact: true }));
 
 /** A text field on show, by its whole placeholder. */
 export const input = (page: Page, placeholder: string): Locator =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  onShow(page.getByPlaceholder(placeholder, { exact: true }));
 
 /** A check box on show, by its whole label. */
 export const box = (page: Page, name: string): Locator =>
-  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+  onShow(page.getByRole('checkbox', { name, exact: true }));
+
+/** An element on show by its test id (an icon button carries its icon's name). */
+export const byTestId = (page: Page, id: string): Locator =>
+  onShow(page.getByTestId(id));
 
 /** How a person reaches the screen: a mouse, or a finger (needs a `hasTouch` context). */
 export type Pointer = 'mouse' | 'touch';

@@ -1,14 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/request';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, input, press, shown, typeInto } from './screen';
+import { button, byTestId, input, press, shown, typeInto } from './screen';
 
 const STAFF_ROWS = ['Hazır Mesajlar', 'Sistem Kapatma'];
 const CLIENT_ROWS = ['Hesabımı Sil', 'Otomatik Zaman dilimi', 'Zaman Dilimi'];
 const PROMPT = 'Lütfen Mesajınızı Giriniz';
 
-const byTestId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true });
 const toggle = (page: Page, name: string) =>
   page.getByRole('switch', { name, exact: true }).filter({ visible: true });
 

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { input, press, shown, typeInto } from './screen';
-
-/** The icon-only button with this test id, of the screen on show. */
-const icon = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
+import { byTestId, input, press, shown, typeInto } from './screen';
 
 /** The queries that one list was asked, each as [key, value] pairs in the order sent. */
 async function queriesTo(stand: Stand, path: string) {
@@ -54,7 +50,7 @@ test('"Yürüyüş Göndermeyenler" asks those who can walk and sent no walk', a
 }) => {
   await signInAs(page, 'dietician');
   await expect(shown(page, 'Deniz Yılmaz')).toBeVisible();
-  await press(icon(page, 'FilterIcon'));
+  await press(byTestId(page, 'FilterIcon'));
   await press(shown(page, 'Spor ve Yürüyüş'));
   await press(shown(page, 'Yürüyüş Göndermeyenler'));
 
@@ -73,7 +69,7 @@ test('"Program Tekrar" with the "Filtre" row of no programme sends left 0; "Onay
   await signInAs(page, 'dietician');
   await press(shown(page, 'Program Tekrar'));
   await expect(shown(page, 'Program Bitiş Tarihi:').first()).toBeVisible();
-  await press(icon(page, 'FilterIcon'));
+  await press(byTestId(page, 'FilterIcon'));
   await press(shown(page, 'Tanımlı programı bulunmayanlar'));
 
   await expect(shown(page, 'Deniz Yılmaz')).toBeHidden();
@@ -97,7 +93,7 @@ test.describe('the message to many clients', () => {
     await longPress(page, 'Ayşe Kara');
     await expect(shown(page, 'Tümünü Seç')).toBeVisible();
     await longPress(page, 'Deniz Yılmaz');
-    await press(icon(page, 'SendMultiMessageIcon'));
+    await press(byTestId(page, 'SendMultiMessageIcon'));
     await expect(input(page, MESSAGE)).toBeVisible();
   }
 
@@ -114,16 +110,16 @@ test.describe('the message to many clients', () => {
     ).toHaveText(['Ayşe Kara', 'Deniz Yılmaz']);
 
     await typeInto(input(page, MESSAGE), 'Merhaba');
-    await press(icon(page, 'PlusIcon'));
+    await press(byTestId(page, 'PlusIcon'));
     await press(shown(page, CANNED));
     await press(shown(page, 'Onayla'));
     await expect(shown(page, 'Hazır Mesajlar')).toBeHidden();
     await expect(input(page, MESSAGE)).toHaveValue(CANNED);
 
     const before = (await stand.requests()).length;
-    await press(icon(page, 'MessageSendIcon'));
+    await press(byTestId(page, 'MessageSendIcon'));
     await expect(shown(page, 'Ayşe Kara')).toBeVisible();
-    await expect(icon(page, 'RefreshIcon')).toBeVisible();
+    await expect(byTestId(page, 'RefreshIcon')).toBeVisible();
     await expect(shown(page, 'Tümünü Seç')).toBeHidden();
 
     const after = (await stand.requests()).slice(before);
@@ -142,7 +138,7 @@ test.describe('the message to many clients', () => {
     await stand.script('POST', '/api/multiple-message', [{ status: 500 }]);
     await writeToTwo(page);
     await typeInto(input(page, MESSAGE), 'Merhaba');
-    await press(icon(page, 'MessageSendIcon'));
+    await press(byTestId(page, 'MessageSendIcon'));
 
     await expect
       .poll(async () =>

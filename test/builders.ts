@@ -82,10 +82,13 @@ export function inboxRow(id: Id, extra: Partial<InboxRow> = {}): InboxRow {
     id,
     name: `Danışan ${String(id)}`,
     type: 'online',
+    picture: `https://cdn.example/client-${String(id)}.jpg`,
+    vip: 0,
     message_type: 'text',
     last: 'Merhaba',
     is_seen: 1,
     info: { notes: '' },
+    date: '2024-03-05 09:30:00',
     ...extra,
   };
 }

@@ -1,5 +1,22 @@
 export { withId, withQuery, withValue } from './address';
 export { loadAnswers } from './answers';
+export {
+  deleteMessage,
+  loadMediaPage,
+  loadMessagePage,
+  MESSAGES_PER_PAGE,
+  type MessagePage,
+  sendPhoto,
+  sendText,
+  touchMyPlan,
+  type TextMessage,
+} from './chat';
+export {
+  archiveConversation,
+  INBOX_STEP,
+  loadInbox,
+  loadInboxArchive,
+} from './inbox';
 export { filePartOf, type FilePartOptions } from './filePart';
 export {
   describeFailure,

@@ -15,9 +15,12 @@ export function accountOf(data: unknown): UserAccount | undefined {
     : undefined;
 }
 
-/** The signed-in user; a failed request or a reply without a record gives none. */
+/**
+ * The signed-in user, asked with `token` or else the stored one; a failed
+ * request or a reply without a record gives none.
+ */
 export async function fetchAccount(
-  token: string,
+  token?: string,
 ): Promise<UserAccount | undefined> {
   const reply = await getJson<unknown>(USER, { token });
   return reply.ok ? accountOf(reply.body.data) : undefined;

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Modal,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,8 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, height, width } from '@/config';
 import { formatDate } from '@/lib';
-import { CrossIcon } from '@/icons';
-import { CloseBar, returnIcon } from '@/parts/photo';
+import { CloseBar, LogBadge, PhotoViewer } from '@/parts/photo';
 import type { MediaItem } from '@/types';
 
 type PhotoModalProps = {
@@ -46,11 +44,7 @@ function PhotoCell({ item, onOpen }: CellProps) {
           resizeMode="cover"
         />
         <Text style={styles.date}>{formatDate(item.date, 'photo')}</Text>
-        {item.log === 'none' ? null : (
-          <View testID="LogBadge" style={styles.badge}>
-            {returnIcon(item.log)}
-          </View>
-        )}
+        <LogBadge log={item.log} />
       </View>
     </TouchableOpacity>
   );
@@ -88,29 +82,11 @@ export function PhotoModal({
           maxToRenderPerBatch={1}
         />
       </SafeAreaView>
-      <Modal
-        animationType="slide"
+      <PhotoViewer
         visible={shown !== undefined}
-        onRequestClose={closeViewer}
-      >
-        <View style={styles.viewer}>
-          {shown ? (
-            <Image
-              source={{ uri: shown.source }}
-              style={styles.full}
-              resizeMode="contain"
-            />
-          ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="CrossIcon"
-            style={styles.viewerClose}
-            onPress={closeViewer}
-          >
-            <CrossIcon />
-          </TouchableOpacity>
-        </View>
-      </Modal>
+        uri={shown?.source}
+        onClose={closeViewer}
+      />
     </Modal>
   );
 }
@@ -153,36 +129,5 @@ const styles = StyleSheet.create({
     bottom: 5,
     right: 10,
     color: COLORS.WHITE,
-  },
-  badge: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
-    width: 50,
-    height: 50,
-    borderRadius: 30,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewer: {
-    width,
-    height,
-    backgroundColor: COLORS.WHITE,
-  },
-  full: {
-    width,
-    height,
-  },
-  viewerClose: {
-    position: 'absolute',
-    top: Platform.OS === 'ios' ? 45 : 5,
-    right: 5,
-    width: 30,
-    height: 30,
-    borderRadius: 20,
-    backgroundColor: COLORS.BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

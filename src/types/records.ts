@@ -148,12 +148,15 @@ export type MediaItem = {
   log?: LogCategory | string | null;
 };
 
-/** The payload of the socket event "send". */
+/**
+ * The payload of the socket event "send", members in this order; a member
+ * whose record has not arrived yet is left out.
+ */
 export type ChatSignal = {
-  from_user: Id;
+  from_user?: Id;
   method: 'POST' | 'DELETE';
   to_user: null;
-  user_type: string;
+  user_type?: string;
 };
 
 /** One file of a multipart upload. */
@@ -244,18 +247,32 @@ export type RenewalRow = {
 /** One client of the "Üyelik Yenileme" list; `date` is the membership renewal date. */
 export type MembershipRow = RenewalRow;
 
-/** One conversation row of the staff inbox. */
+/** One conversation row of the staff inbox; `id` is the client's. */
 export type InboxRow = {
   id: Id;
+  /** 0 while the conversation holds a message the staff have not seen. */
+  is_seen?: number | string | null;
+  /** The client's picture address. */
+  picture?: string;
   name?: string;
-  is_vip?: number | string;
+  vip?: number | string | null;
+  /** "online"; any other value is face to face. */
   type?: string;
+  info?: PersonalInfo;
   /** "image", "voice" or a text kind. */
   message_type?: string;
   last?: string;
-  /** 0 while the conversation is unread. */
-  is_seen?: number | string;
-  info?: PersonalInfo;
+  /** The last message's date-time. */
+  date?: string;
+};
+
+/** The client of a staff conversation, as its first page names it. */
+export type ConversationClient = {
+  id: Id;
+  picture?: string;
+  full_name?: string;
+  /** Passed on as the signal's `user_type` after a send. */
+  type?: string;
 };
 
 /** One client or dietician of the management lists. */
@@ -315,10 +332,36 @@ export type ApprovalDecision = {
   dietician?: 0 | '1' | '0';
 };
 
-/** One client's settings as the staff edit them. */
+/**
+ * One client's settings as the client file hands them to their editor, taken
+ * from the day profile it shows and the staff's note. A member is absent
+ * when its source is.
+ */
 export type ClientSettings = {
   id: Id;
-  [member: string]: unknown;
+  /** 0: the client cannot walk. */
+  canWalk?: number | string | null;
+  /** The target weight in kilograms. */
+  target?: number | string | null;
+  /** "online"; any other value is a face-to-face client. */
+  type?: string | null;
+  /** The staff's note on the client. */
+  info?: string | null;
+  /** 0: not a VIP client. */
+  vip?: number | string | null;
+  /** The day of the month of the membership renewal ("07"), or "". */
+  date: string;
+  /** The first weight in kilograms. */
+  begining?: number | string | null;
+};
+
+/** One logged weight of a client ("/api/weights/:id"). */
+export type WeightEntry = {
+  id: Id;
+  /** Kilograms; shown, edited and sent back as it came. */
+  unit: number | string;
+  /** When it was logged, shown as the server writes it. */
+  date: string;
 };
 
 /** One canned text of the staff. */

@@ -1,2 +1,4 @@
 export { CloseBar } from './CloseBar';
 export { returnIcon } from './categoryIcon';
+export { LogBadge } from './LogBadge';
+export { PhotoViewer } from './PhotoViewer';

@@ -1,6 +1,118 @@
-import React from 'react';
-import { RouteFrame } from '../RouteFrame';
+import React, { useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { loadMessagePage, touchMyPlan } from '@/api';
+import { fetchAccount } from '@/api/signIn';
+import emptyImage from '@/assets/image/empty-image.png';
+import { RadialLogo } from '@/components';
+import {
+  CLIENT_MESSAGE,
+  COLORS,
+  height,
+  MESSAGES_MEDIA,
+  width,
+} from '@/config';
+import {
+  chatSignal,
+  Conversation,
+  type ConversationRole,
+} from '@/parts/conversation';
+import type { UserAccount } from '@/types';
 
-export function MessagingScreen() {
-  return <RouteFrame name="Messaging" />;
+function Title() {
+  return (
+    <View style={styles.title}>
+      <RadialLogo style={styles.logo} imageStyle={styles.logoImage} />
+      <Text style={styles.titleText}>Morvado.</Text>
+    </View>
+  );
 }
+
+function EmptyChat() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{'Değişim başladı!\n'}</Text>
+      <Image
+        testID="empty-image"
+        source={emptyImage}
+        style={styles.emptyImage}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+/** The client's conversation with the dietician (the "Messaging" tab). */
+export function MessagingScreen() {
+  const [user, setUser] = useState<UserAccount>();
+
+  const role = useMemo<ConversationRole>(
+    () => ({
+      loadMessages: async page =>
+        (await loadMessagePage(CLIENT_MESSAGE, page))?.items,
+      galleryAddress: MESSAGES_MEDIA,
+      // After the photos whatever their outcome: a failed gallery must not
+      // leave the chat without its own user.
+      afterGallery: () => {
+        fetchAccount().then(account => {
+          if (account) {
+            setUser(account);
+          }
+        });
+        touchMyPlan();
+      },
+      // Identical in value and type; nothing is own before the user is known.
+      isOwn: message => user !== undefined && message.from === user.id,
+      textMessage: content => ({ type: 'text', content }),
+      photoFlow: { kind: 'category', user },
+      photoParts: (file, log) => [
+        ['type', 'image'],
+        ['file', file],
+        ['log', log],
+      ],
+      signal: method => chatSignal(method, user?.id, user?.type),
+      title: <Title />,
+      emptyState: <EmptyChat />,
+    }),
+    [user],
+  );
+
+  return <Conversation role={role} />;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+  },
+  logoImage: {
+    width: 35,
+    height: 35,
+  },
+  titleText: {
+    marginLeft: 8,
+    color: COLORS.BLACK,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+  empty: {
+    height: 0.75 * height,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    width: 0.8 * width,
+    color: COLORS.BLACK,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  emptyImage: {
+    width,
+    height: 0.4 * height,
+  },
+});

@@ -3,23 +3,17 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { loadAnswers, postJson } from '@/api';
 import { useLatest } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
-import {
-  Button,
-  Container,
-  CustomRawBottom,
-  Header,
-  type CustomRawBottomHandle,
-} from '@/components';
+import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
-import { COLORS, DELETE_ANSWERS, NEW_ANSWERS, width } from '@/config';
+import { COLORS, DELETE_ANSWERS, NEW_ANSWERS } from '@/config';
 import { alert } from '@/platform/alert';
+import { InputSheet } from '@/parts/inputSheet';
 import type { Answer } from '@/types';
 
 const TITLE = 'Lütfen Mesajınızı Giriniz';
@@ -97,24 +91,17 @@ export function QuickMessagesScreen() {
           </View>
         )}
       />
-      <CustomRawBottom ref={sheet}>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{TITLE}</Text>
-          <TextInput
-            style={styles.input}
-            placeholder={TITLE}
-            placeholderTextColor={COLORS.GRAY}
-            value={message}
-            onChangeText={setMessage}
-          />
-          <Button
-            text="Kaydet"
-            onPress={() => {
-              saveMessage().catch(nothing);
-            }}
-          />
-        </View>
-      </CustomRawBottom>
+      <InputSheet
+        ref={sheet}
+        title={TITLE}
+        value={message}
+        onChangeText={setMessage}
+        confirmText="Kaydet"
+        onConfirm={() => {
+          saveMessage().catch(nothing);
+        }}
+        inputProps={{ placeholder: TITLE }}
+      />
     </Container>
   );
 }
@@ -137,26 +124,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
     color: COLORS.TEXT,
     fontSize: 15,
-  },
-  sheet: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: 15,
-  },
-  title: {
-    color: COLORS.TEXT,
-    fontSize: 16,
-    fontWeight: 'bold',
-    marginBottom: 15,
-  },
-  input: {
-    width: 0.9 * width,
-    height: 44,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.GRAY,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    color: COLORS.TEXT,
-    marginBottom: 20,
   },
 });

@@ -1,6 +1,187 @@
-import React from 'react';
-import { RouteFrame } from '../RouteFrame';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { getJson, postJson, usePagedList, withId, type ItemPage } from '@/api';
+import { useFocusGain, useGoBack } from '@/navigation';
+import { Container, Header, type CustomRawBottomHandle } from '@/components';
+import {
+  COLORS,
+  DELETE_WEIGHTS,
+  GET_WEIGHTS,
+  LAZY_LIST,
+  UPDATE_WEIGHTS,
+} from '@/config';
+import { CrossIcon, HeaderLeftIcon, ProfileEditIcon } from '@/icons';
+import { alert } from '@/platform/alert';
+import { InputSheet } from '@/parts/inputSheet';
+import { KEYBOARDS } from '@/parts/form';
+import type { Id, RootStackParamList, WeightEntry } from '@/types';
 
-export function WeightEditScreen() {
-  return <RouteFrame name="WeightEdit" />;
+const PAGE_SIZE = 15;
+
+const nothing = () => undefined;
+
+const asText = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+async function loadWeights(
+  client: Id,
+  page: number,
+): Promise<WeightEntry[] | undefined> {
+  const reply = await getJson<ItemPage<WeightEntry>>(
+    withId(GET_WEIGHTS, client),
+    { params: { page, pagination: PAGE_SIZE } },
+  );
+  if (!reply.ok) {
+    return undefined;
+  }
+  const items = reply.body.data?.items;
+  return Array.isArray(items) ? items : [];
 }
+
+/** A client's logged weights, each to correct or delete. */
+export function WeightEditScreen() {
+  const goBack = useGoBack();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WeightEdit'>>();
+  const { id } = params;
+  const sheet = useRef<CustomRawBottomHandle>(null);
+  // A copy of the row being edited; its `unit` follows the input.
+  const [edited, setEdited] = useState<WeightEntry>();
+  const list = usePagedList<WeightEntry>(page => loadWeights(id, page));
+
+  useFocusGain(() => list.reload());
+
+  const edit = (entry: WeightEntry) => {
+    setEdited({ ...entry });
+    sheet.current?.open();
+  };
+
+  const save = (entry: WeightEntry | undefined) => {
+    if (!entry) {
+      return;
+    }
+    postJson(UPDATE_WEIGHTS, { id: entry.id, weight: entry.unit })
+      .then(reply => {
+        if (reply.ok) {
+          sheet.current?.close();
+          list.reload();
+        }
+      })
+      .catch(nothing);
+  };
+
+  const deleteWeight = (entry: WeightEntry) => {
+    alert('', 'Kiloyu silmek istediğinize emin misiniz?', [
+      { text: 'Hayır' },
+      {
+        text: 'Evet',
+        onPress: () => {
+          postJson(DELETE_WEIGHTS, { id: entry.id })
+            .then(reply => {
+              if (reply.ok) {
+                list.reload();
+              }
+            })
+            .catch(nothing);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <Container>
+      <Header
+        text="Kilo Düzenle"
+        leftIcon={<HeaderLeftIcon />}
+        leftOnPress={goBack}
+      />
+      <FlatList
+        {...LAZY_LIST}
+        testID="WeightRows"
+        data={list.rows}
+        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        onEndReached={list.loadMore}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <View testID={`row-${String(item.id)}`} style={styles.row}>
+            <Text style={styles.weight}>
+              {`${asText(item.unit)}(${asText(item.date)})`}
+            </Text>
+            <RowIcon
+              testID="ProfileEditIcon"
+              icon={<ProfileEditIcon />}
+              onPress={() => edit(item)}
+            />
+            <RowIcon
+              testID="CrossIcon"
+              icon={<CrossIcon />}
+              onPress={() => deleteWeight(item)}
+            />
+          </View>
+        )}
+      />
+      <InputSheet
+        ref={sheet}
+        title="Lütfen kilo bilgisi seçin"
+        value={asText(edited?.unit)}
+        onChangeText={unit => setEdited(entry => entry && { ...entry, unit })}
+        confirmText="Onayla"
+        onConfirm={() => save(edited)}
+        inputProps={{ testID: 'WeightInput', ...KEYBOARDS.decimal }}
+      />
+    </Container>
+  );
+}
+
+type RowIconProps = {
+  /** The icon's name. */
+  testID: string;
+  icon: ReactElement;
+  onPress: () => void;
+};
+
+function RowIcon({ testID, icon, onPress }: RowIconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      hitSlop={8}
+      style={styles.icon}
+      onPress={onPress}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  weight: {
+    flex: 1,
+    color: COLORS.TEXT,
+    fontSize: 15,
+  },
+  icon: {
+    marginLeft: 15,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    backgroundColor: COLORS.BOTTOM_COLOR,
+  },
+});

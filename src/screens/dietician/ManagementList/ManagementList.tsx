@@ -7,7 +7,6 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type FlatListProps,
 } from 'react-native';
 import {
   getJson,
@@ -24,6 +23,7 @@ import {
   CLIENTS,
   COLORS,
   DIETICIANS,
+  LAZY_LIST,
   STATUS,
   height,
 } from '@/config';
@@ -99,15 +99,6 @@ function HeaderIcon({ testID, onPress, icon }: HeaderIconProps) {
     </TouchableOpacity>
   );
 }
-
-// Few rows at first, one more per batch: the cards are heavy.
-const LIST_SETTINGS = {
-  initialNumToRender: 2,
-  maxToRenderPerBatch: 1,
-  updateCellsBatchingPeriod: 100,
-  windowSize: 7,
-  removeClippedSubviews: true,
-} as const satisfies Partial<FlatListProps<unknown>>;
 
 const keyOf = (row: { id: Id }, index: number) => `${String(row.id)}-${index}`;
 
@@ -199,7 +190,7 @@ export function ManagementList() {
   );
 
   const listProps = {
-    ...LIST_SETTINGS,
+    ...LAZY_LIST,
     testID: 'ManagementRows',
     ListHeaderComponent: tabStrip,
     contentContainerStyle: styles.list,

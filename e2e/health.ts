@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import type { FaultKind } from '../devserver/faults';
+import { expect } from './fixtures';
+
+/**
+ * What a crash looks like in the web build, fixed once for every screen's
+ * bad-reply table: an error that reached the page uncaught, a promise
+ * rejection nobody handled, a React error, or a text that shows
+ * "undefined", "null" or "NaN" where a value should stand.
+ */
+export type Health = {
+  /** Everything that went wrong since `watchHealth`, oldest first. */
+  problems(): Promise<string[]>;
+  /** Fails the test when anything went wrong, naming what. */
+  expectHealthy(context?: string): Promise<void>;
+};
+
+// Words that a missing value leaves in a text when it is written out.
+const LEAKED_VALUE = /\b(undefined|null|NaN)\b/;
+
+/** Starts watching `page`; call before the page first loads. */
+export async function watchHealth(page: Page): Promise<Health> {
+  const seen: string[] = [];
+  page.on('pageerror', error => seen.push(`uncaught: ${error.message}`));
+  page.on('console', message => {
+    const text = message.text();
+    if (
+      message.type() === 'error' &&
+      /uncaught|unhandled|the above error occurred|minified react error/i.test(
+        text,
+      )
+    ) {
+      seen.push(`console: ${text}`);
+    }
+  });
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', event => {
+      const reason: unknown = event.reason;
+      console.error(
+        `unhandled rejection: ${
+          reason instanceof Error ? reason.message : String(reason)
+        }`,
+      );
+    });
+  });
+
+  const problems = async () => {
+    const leaked = await page.evaluate(pattern => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(
+        document.body,
+        NodeFilter.SHOW_TEXT,
+      );
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        if (new RegExp(pattern).test(text)) {
+          found.push(`text shows "${text.trim().slice(0, 80)}"`);
+        }
+      }
+      // Inputs show their values too.
+      for (const input of Array.from(
+        document.querySelectorAll('input, textarea'),
+      )) {
+        const value = (input as HTMLInputElement).value;
+        if (new RegExp(pattern).test(value)) {
+          found.push(`field shows "${value.slice(0, 80)}"`);
+        }
+      }
+      return found;
+    }, LEAKED_VALUE.source);
+    return [...seen, ...leaked];
+  };
+
+  return {
+    problems,
+    expectHealthy: async context => {
+      expect(await problems(), context).toEqual([]);
+    },
+  };
+}
+
+/** The bad replies every screen's table runs its main load and write against. */
+export const BAD_REPLIES: readonly FaultKind[] = [
+  'not-json',
+  'html-502',
+  'empty-object',
+  'null-data',
+  'wrong-types',
+  'wrong-types-deep',
+  'huge-list',
+  'drop',
+  'slow',
+];
+
+/**
+ * How long a "slow" reply waits in the tables: long enough that the screen
+ * is used while it is out, short enough for CI. (The stand-in's own default
+ * is 20 s.)
+ */
+export const SLOW_REPLY_MS = 3_000;

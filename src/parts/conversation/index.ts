@@ -1,0 +1,3 @@
+export { Conversation } from './Conversation';
+export type { ConversationRole, PhotoFlow } from './role';
+export { chatSignal, showsDayHeader, withDay, type ChatRow } from './rows';

@@ -1,0 +1,1 @@
+export { InputSheet } from './InputSheet';

@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { COLORS, height, width } from '@/config';
+import { CrossIcon } from '@/icons';
+
+type PhotoViewerProps = {
+  visible: boolean;
+  uri?: string;
+  onClose: () => void;
+};
+
+/** One photo at the window's full size on white; the cross and back close it. */
+export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
+  return (
+    <Modal animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.viewer}>
+        {uri ? (
+          <Image
+            testID="FullPhoto"
+            source={{ uri }}
+            style={styles.full}
+            resizeMode="contain"
+          />
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="CrossIcon"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <CrossIcon />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: {
+    width,
+    height,
+    backgroundColor: COLORS.WHITE,
+  },
+  full: {
+    width,
+    height,
+  },
+  close: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 45 : 5,
+    right: 5,
+    width: 30,
+    height: 30,
+    borderRadius: 20,
+    backgroundColor: COLORS.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

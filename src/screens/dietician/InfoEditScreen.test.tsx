@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { COLORS } from '@/config';
+import { alerts } from '../../../test/alerts';
+import { wait, withFakeClock } from '../../../test/clock';
+import { http, type ScriptedReply } from '../../../test/http';
+import {
+  currentRoute,
+  goBack,
+  openRoute,
+  renderApp,
+} from '../../../test/render';
+import { storeSignIn, withEmptyStore } from '../../../test/store';
+
+withFakeClock();
+withEmptyStore();
+
+const PLACEHOLDER = 'Danışan hakkında ilgili bilgileri giriniz.';
+
+async function openNote(params: object) {
+  await renderApp();
+  await wait(1000);
+  await storeSignIn('staff-token', 'admin');
+  await openRoute('InfoEdit', params);
+  await wait(0);
+}
+
+const field = () => screen.getByPlaceholderText(PLACEHOLDER);
+
+async function pressDone() {
+  await fireEvent.press(screen.getByText('Tamam'));
+  await wait(0);
+}
+
+describe('the note editor', () => {
+  it('shows the route’s note, "Tamam" blue while there is one and grey once emptied', async () => {
+    await openNote({ id: 7, note: 'Gece atıştırıyor.' });
+    expect(screen.getByText('Bilgi')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('Gece atıştırıyor.');
+    expect(field().props.placeholderTextColor).toBe(COLORS.GRAY);
+    expect(screen.getByText('Tamam')).toHaveStyle({ color: COLORS.LIGHT_BLUE });
+    await fireEvent.changeText(field(), '');
+    expect(screen.getByText('Tamam')).toHaveStyle({ color: COLORS.GRAY });
+    await pressDone();
+    expect(http.requests).toEqual([]);
+  });
+
+  it('takes the route’s note again at each change of focus', async () => {
+    await openNote({ id: 7, note: 'İlk not' });
+    await fireEvent.changeText(field(), 'Değişti');
+    await openRoute('ForgotPass');
+    await goBack();
+    await wait(0);
+    expect(field()).toHaveDisplayValue('İlk not');
+  });
+
+  it('"İptal" goes back without sending', async () => {
+    await openNote({ id: 7, note: 'Not' });
+    await fireEvent.press(screen.getByText('İptal'));
+    expect(currentRoute()).toBe('AppIntroSlider');
+    expect(http.requests).toEqual([]);
+  });
+
+  it.each<[string, ScriptedReply, string, boolean]>([
+    ['success goes back', { body: { data: null } }, 'AppIntroSlider', false],
+    ['a refusal alerts', { status: 422, body: {} }, 'InfoEdit', true],
+    ['no reply alerts', { networkError: true }, 'InfoEdit', true],
+  ])(
+    '"Tamam" sends the typed note: %s',
+    async (_case, reply, route, alerted) => {
+      http.reply('POST', '/api/note-update', reply);
+      await openNote({ id: 7, note: '' });
+      await fireEvent.changeText(field(), 'Yeni not');
+      await pressDone();
+      const [sent] = http.requestsTo('/api/note-update');
+      expect(sent?.body).toEqual({ user_id: 7, notes: 'Yeni not' });
+      expect(sent?.headers.authorization).toBe('Bearer staff-token');
+      expect(currentRoute()).toBe(route);
+      expect(alerts()).toEqual(
+        alerted
+          ? [{ title: '', message: 'Bilinmeyen bir hata oluştu.', buttons: [] }]
+          : [],
+      );
+    },
+  );
+});

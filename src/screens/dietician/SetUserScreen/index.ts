@@ -1,0 +1,1 @@
+export { SetUserScreen } from './SetUserScreen';
