@@ -80,12 +80,43 @@ describe('the day profile', () => {
   });
 });
 
-describe('the note', () => {
+describe('the note and the saved settings', () => {
   it.each([
-    ['1', 'Haftada bir tartılıyor.'],
+    ['1', 'Laktoz intoleransı var; akşamları yürüyüş yapıyor.'],
+    ['4', 'Glutensiz beslenmeli'],
     ['5', null],
-  ])('of client %s is %j', async (client, note) => {
+  ])('client %s has the note %j', async (client, note) => {
     expect(await data(`/api/client/${client}`)).toMatchObject({ note });
+  });
+
+  it('show what the settings editor saved, for a tracking-list client too', async () => {
+    const save = {
+      client: 4,
+      target: '68',
+      type: 'online',
+      vip: '0',
+      can_walk: '0',
+      payment_day: 3,
+      begining: '91',
+    };
+    const note = { user_id: 4, notes: 'Akşam yürüyüşü yapıyor.' };
+    for (const [path, body] of [
+      ['/api/profile-update', save],
+      ['/api/note-update', note],
+    ] as const) {
+      expect((await stand.post(path, body, 'dietician')).status).toBe(200);
+    }
+    expect(await profile('4')).toMatchObject({
+      target: '68',
+      type: 'online',
+      vip: '0',
+      can_walk: '0',
+      begining: '91',
+      date: '2026-10-03',
+    });
+    expect(await data('/api/client/4')).toMatchObject({
+      note: 'Akşam yürüyüşü yapıyor.',
+    });
   });
 });
 

@@ -26,9 +26,13 @@
  *
  * A client is the demo account (its day and programmes are the client
  * home's, `home.ts`), one of `clientFiles`, or a row of the tracking list,
- * whose file starts empty the first time it is asked for.
+ * whose file starts empty the first time it is asked for. The note and the
+ * settings last saved are those of `client-settings.ts`: a saved setting
+ * shows in the day profile in place of the client's own figure, the renewal
+ * day as the day of the renewal date.
  */
 import type {
+  DailyProfile,
   PersonalInfo,
   PlanRepeat,
   TrackingRow,
@@ -63,15 +67,23 @@ type ClientFile = {
 type Slice = {
   /** The files of clients other than the demo account, by client id. */
   clientFiles: Record<string, ClientFile>;
-  /** The staff's note on a client, by client id; none: no note. */
-  clientNotes: Record<string, string | null>;
 };
+
+/** The settings members that a save sends, each kept as sent. */
+const SETTINGS = ['target', 'type', 'vip', 'can_walk', 'begining'] as const;
 
 /** What the file reads of the other areas. */
 type Others = {
   homes: Record<string, ClientHome>;
   planPages: Record<string, PlanRepeat[]>;
   tracking: Record<string, TrackingRow>;
+  /** By client id; none: no note. */
+  clientNotes: Record<string, string | null>;
+  /** By client id. */
+  clientProfiles: Record<
+    string,
+    Partial<Record<(typeof SETTINGS)[number] | 'payment_day', unknown>>
+  >;
 };
 
 type State = Slice & Accounts & Others;
@@ -129,9 +141,35 @@ const staffOnly =
   (req: SignedInRequest, state: State): Reply =>
     isStaff(req) ? handle(req, state) : refused(403);
 
+/** The day profile with the settings last saved for the client in place of its own. */
+function withSaved(
+  day: DailyProfile,
+  saved: Others['clientProfiles'][string] | undefined,
+): DailyProfile {
+  if (!saved) {
+    return day;
+  }
+  const settings = Object.fromEntries(
+    SETTINGS.filter(name => saved[name] !== undefined).map(name => [
+      name,
+      saved[name],
+    ]),
+  ) as Partial<DailyProfile>;
+  const renewal = Number(saved.payment_day);
+  const date =
+    /^\d{4}-\d{2}-\d{2}$/.test(day.date ?? '') &&
+    Number.isInteger(renewal) &&
+    renewal >= 1 &&
+    renewal <= 31
+      ? `${day.date?.slice(0, 8)}${String(renewal).padStart(2, '0')}`
+      : day.date;
+  return { ...day, ...settings, date };
+}
+
 const clientProfile = staffOnly((req, state) => {
-  const file = fileOf(state, queryText(req.query, 'client'));
-  if (!file) {
+  const key = keyOf(queryText(req.query, 'client'));
+  const file = fileOf(state, key);
+  if (!file || key === undefined) {
     return refused(404, UNKNOWN_CLIENT);
   }
   const date = queryText(req.query, 'date');
@@ -140,7 +178,8 @@ const clientProfile = staffOnly((req, state) => {
     return refused(422, 'Geçersiz tarih.');
   }
   const owner = { ...file.person, photo: file.photo };
-  return ok(dailyProfile(req.headers.host, owner, file.home, offset));
+  const day = dailyProfile(req.headers.host, owner, file.home, offset);
+  return ok(withSaved(day, state.clientProfiles[key]));
 });
 
 const clientNote = staffOnly((req, state) => {
@@ -350,10 +389,6 @@ export const clientFile: Area<Slice, State> = {
           plans: {},
         },
       },
-    },
-    clientNotes: {
-      '1': 'Haftada bir tartılıyor.',
-      '4': 'Glutensiz beslenmeli',
     },
   },
   routes: [
