@@ -48,11 +48,14 @@ import {
   WaterTile,
   WeightChart,
 } from '@/parts/dayProfile';
+import { KEYBOARDS } from '@/parts/form';
 import { IconButton } from '@/parts/iconButton';
+import { InputSheet } from '@/parts/inputSheet';
 import { alert } from '@/platform/alert';
 import type { Id, PlanSummary, TrackingStackParamList } from '@/types';
 import { clientSettingsOf, noteOf } from './clientFile';
-import { WeightSheet } from './WeightSheet';
+
+const WEIGHT_INPUT = { testID: 'WeightInput', ...KEYBOARDS.decimal };
 
 /** The client's card has no target row: the staff see the note there. */
 const FILE_ROWS = CARD_ROWS.filter(row => row.field !== 'target');
@@ -222,12 +225,15 @@ export function UserProfileScreen() {
           onClose={photo.onClose}
         />
         <MealPlan {...viewer} />
-        <WeightSheet
+        <InputSheet
           ref={weightSheet}
-          weight={weight}
-          setWeight={setWeight}
-          sending={sending}
+          title="Lütfen kilo bilgisi seçin"
+          value={weight}
+          onChangeText={setWeight}
+          confirmText="Onayla"
+          loading={sending}
           onConfirm={logWeight}
+          inputProps={WEIGHT_INPUT}
         />
       </React.Fragment>
     </Container>
