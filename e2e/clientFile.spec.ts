@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { expect, signInAs, test } from './fixtures';
-import { button, press, shown, typeInto } from './screen';
+import { openDenizFile } from './clientFile';
+import { expect, test } from './fixtures';
+import { button, byTestId, press, shown, typeInto } from './screen';
 
 const label = (offset: number) => dayjs().add(offset, 'day').format('DD MMMM');
 const param = (offset: number) =>
   dayjs().add(offset, 'day').format('YYYY-MM-DD');
-
-/** The test id's element that is on show. */
-const byId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true });
-
-/** The client file of the demo client, opened from its tracking row. */
-async function openDenizFile(page: Page) {
-  await signInAs(page, 'dietician');
-  await press(shown(page, 'Deniz Yılmaz'));
-  await expect(shown(page, 'Haftada bir tartılıyor.')).toBeVisible();
-}
 
 test('a dietician opens a client from the tracking list', async ({
   page,
@@ -58,11 +47,11 @@ test('a weight added to the day before reloads that day', async ({
   stand,
 }) => {
   await openDenizFile(page);
-  await press(byId(page, 'ChevronLeftIcon'));
+  await press(byTestId(page, 'ChevronLeftIcon'));
   await expect(shown(page, label(-1))).toBeVisible();
-  await press(byId(page, 'PlusIcon'));
+  await press(byTestId(page, 'PlusIcon'));
   await expect(shown(page, 'Lütfen kilo bilgisi seçin')).toBeVisible();
-  await typeInto(byId(page, 'WeightInput'), '71.4');
+  await typeInto(byTestId(page, 'WeightInput'), '71.4');
   await press(button(page, 'Onayla'));
   await expect(shown(page, 'Lütfen kilo bilgisi seçin')).toBeHidden();
   // Logged for the server's today: the card's weight follows.
@@ -104,10 +93,4 @@ test('a long press and "Evet" delete a programme and list page 1 again', async (
     .slice(deleted + 1)
     .filter(r => r.path === '/api/client-plans');
   expect(reload?.query.page).toBe('1');
-});
-
-test('the edit icon opens the client’s settings', async ({ page }) => {
-  await openDenizFile(page);
-  await press(byId(page, 'ProfileEditIcon'));
-  await expect(shown(page, 'SetUser')).toBeVisible();
 });

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { turkishMonth } from '../src/lib/dates';
-import { expect, signInAs, test } from './fixtures';
-import { button, input, press, shown } from './screen';
+import { openDenizFile } from './clientFile';
+import { expect, test } from './fixtures';
+import { button, byTestId, input, press, shown } from './screen';
 
 const BUTTON = 'Yeni Programı Onayla';
-
-/** The test id's element that is on show. */
-const byId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true });
 
 // Days of next month: always ahead of today.
 const nextMonth = dayjs().add(1, 'month');
@@ -16,10 +13,8 @@ const day = (date: number) => nextMonth.date(date).format('YYYY-MM-DD');
 
 /** The demo client's file, then its form for a new programme. */
 async function openForm(page: Page) {
-  await signInAs(page, 'dietician');
-  await press(shown(page, 'Deniz Yılmaz'));
-  await expect(shown(page, 'Haftada bir tartılıyor.')).toBeVisible();
-  await press(byId(page, 'PlusIcon-2'));
+  await openDenizFile(page);
+  await press(byTestId(page, 'PlusIcon-2'));
   await expect(shown(page, 'Yeni Program')).toBeVisible();
 }
 
@@ -33,9 +28,9 @@ async function chooseType(page: Page, type: string) {
 /** Next month's days, the later tapped first. */
 async function chooseRange(page: Page, later: number, earlier: number) {
   await press(shown(page, 'Program Tarih Aralığı'));
-  await press(byId(page, 'DietCalendar.header.rightArrow'));
-  await press(byId(page, `DietCalendar.day_${day(later)}`));
-  await press(byId(page, `DietCalendar.day_${day(earlier)}`));
+  await press(byTestId(page, 'DietCalendar.header.rightArrow'));
+  await press(byTestId(page, `DietCalendar.day_${day(later)}`));
+  await press(byTestId(page, `DietCalendar.day_${day(earlier)}`));
   await expect(input(page, '00/00/2000 - 00/00/2000')).toHaveValue(
     `${day(earlier)} - ${day(later)}`,
   );
@@ -59,8 +54,8 @@ test('a new programme goes up in one upload and the client file lists it', async
   await chooseType(page, '3 Öğün');
   await chooseRange(page, 20, 10);
   // The pending count, then the first picture takes it.
-  await press(byId(page, 'PlusIcon'));
-  await press(byId(page, 'PlusIcon'));
+  await press(byTestId(page, 'PlusIcon'));
+  await press(byTestId(page, 'PlusIcon'));
   await addPicture(page);
   await expect(shown(page, 'Program 1')).toBeVisible();
   await expect(shown(page, '[3 Tekrar]')).toBeVisible();
