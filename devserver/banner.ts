@@ -12,13 +12,19 @@ export function signInLines(): string[] {
   );
 }
 
-export function banner(url: string, socketUrl: string): string {
+/** The addresses, and the demo sign-ins only when `signIns` is set. */
+export function banner(
+  url: string,
+  socketUrl: string,
+  { signIns }: { signIns: boolean },
+): string {
   return [
     READY_LINE,
     `  REST     ${url}/api/`,
     `  control  ${url}/__control/`,
     `  socket   ${socketUrl}`,
-    'Demo sign-ins (e-mail / password):',
-    ...signInLines(),
+    ...(signIns
+      ? ['Demo sign-ins (e-mail / password):', ...signInLines()]
+      : []),
   ].join('\n');
 }

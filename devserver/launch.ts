@@ -54,7 +54,8 @@ export function launchStandIn(options: {
       await exited;
       clearTimeout(timer);
     }
-    sink?.end();
+    // Settles once the log file holds everything, so it can be read at once.
+    await new Promise<void>(resolve => (sink ? sink.end(resolve) : resolve()));
   };
 
   return new Promise((resolve, reject) => {

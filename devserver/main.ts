@@ -17,7 +17,13 @@ async function main() {
     port: port('PORT', 8080),
     socketPort: port('SOCKET_PORT', 5005),
   });
-  console.log(banner(stand.url, stand.socketUrl));
+  // The passwords go to a person at a terminal, never into a log file (the
+  // test run's, or npm start's, which prints them itself once both are up).
+  console.log(
+    banner(stand.url, stand.socketUrl, {
+      signIns: process.stdout.isTTY === true,
+    }),
+  );
   const stop = () => {
     stand.close().then(
       () => process.exit(0),

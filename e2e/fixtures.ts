@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { standClient, type StandClient } from '../devserver/client';
 import { defaultScenario } from '../devserver/scenarios';
+import { recordContext, recordErrorReports } from './leaks';
 
 /** The stand-in's control API, for one test. */
 export type Stand = StandClient;
@@ -19,16 +20,39 @@ function standAt(url: string): Stand {
   return standClient(url);
 }
 
-/** Playwright's `test` with the app as `baseURL` and `stand`, reset to "default" before each test. */
-export const test = base.extend<{ stand: Stand }>({
+const titleOf = (info: { titlePath: string[] }) => info.titlePath.join(' › ');
+
+/**
+ * Playwright's `test` with the app as `baseURL` and `stand`, reset to
+ * "default" before each test. The console of every page, in the test's own
+ * context or in one it opens, and the error reports that reached the stand-in
+ * are kept for the check at the end of the run (leaks.ts).
+ */
+export const test = base.extend<{ stand: Stand; consoleRecord: void }>({
   baseURL: async ({}, provide) => {
     await provide(required('E2E_APP_URL'));
   },
   stand: [
-    async ({}, provide) => {
+    async ({}, provide, info) => {
       const stand = standAt(required('E2E_STAND_URL'));
       await stand.reset('default');
       await provide(stand);
+      recordErrorReports(await stand.requests(), titleOf(info));
+    },
+    { auto: true },
+  ],
+  consoleRecord: [
+    async ({ browser, context }, provide, info) => {
+      const title = titleOf(info);
+      recordContext(context, title);
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async options => {
+        const opened = await newContext(options);
+        recordContext(opened, title);
+        return opened;
+      };
+      await provide();
+      browser.newContext = newContext;
     },
     { auto: true },
   ],

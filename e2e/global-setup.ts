@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { launchStandIn } from '../devserver/launch';
 import { SOCKET_PORT } from '../src/config/settings';
+import { findLeaks, STAND_IN_LOG, startRecords } from './leaks';
 import { buildWeb, freePort, portIsFree, ROOT, serveStatic } from './rig';
 
 const DIST = path.join(ROOT, 'dist/web');
@@ -43,12 +44,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     writeFileSync(BUILD_NOTE, JSON.stringify({ apiPort }));
   }
 
-  const logs = path.join(ROOT, 'test-results');
-  mkdirSync(logs, { recursive: true });
+  mkdirSync(path.dirname(STAND_IN_LOG), { recursive: true });
+  startRecords();
   const stand = await launchStandIn({
     port: apiPort,
     socketPort: SOCKET_PORT,
-    output: { file: path.join(logs, 'stand-in.log') },
+    output: { file: STAND_IN_LOG },
   });
   const site = await serveStatic(DIST, await freePort()).catch(
     async (err: unknown) => {
@@ -59,8 +60,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_STAND_URL = stand.url;
   process.env.E2E_APP_URL = site.url;
 
+  // Once every test has run: no token, password or push token in what the
+  // run left behind, or the run fails.
   return async () => {
     await site.close();
     await stand.stop();
+    const leaks = findLeaks();
+    if (leaks.length > 0) {
+      throw new Error(`Secrets left the app:\n${leaks.join('\n')}`);
+    }
   };
 }

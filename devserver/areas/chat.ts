@@ -38,6 +38,7 @@ import {
   type SignedInRequest,
 } from '../request';
 import type { ChatMessage, MediaItem } from '@/types';
+import { REAL_SIZES, SIZES } from '../realSizes';
 import { isStaff } from './answers';
 
 /** A message as stored: the wire record and the client whose conversation holds it. */
@@ -480,8 +481,50 @@ function conversations(): ChatSlice['chat'] {
   return { clients, messages };
 }
 
+const PHOTO_LOGS = ['breakfast', 'lunch', 'dinner', 'walking', 'weight'];
+
+/**
+ * The demo client's conversation grown to its real size: older messages,
+ * 45 minutes apart before the demo's first, both ways, every 20th a photo.
+ */
+function longConversation(): Record<string, StoredMessage> {
+  const demo = Object.keys(demoConversation()).length;
+  const first = new Date(2025, 0, 12, 21, 0, 0).getTime();
+  const out: Record<string, StoredMessage> = {};
+  for (let n = 0; n < SIZES.messages - demo; n += 1) {
+    const id = 10001 + n;
+    const from = n % 3 === 0 ? DIETICIAN : CLIENT;
+    const date = stamp(new Date(first - n * 45 * 60_000));
+    const log = PHOTO_LOGS[n % PHOTO_LOGS.length] ?? 'lunch';
+    out[String(id)] =
+      n % 20 === 19
+        ? {
+            id,
+            from,
+            type: 'image',
+            source: picture('#3E9E4F', CATEGORY_WORDS[log] ?? log),
+            log,
+            date,
+            conversation: CLIENT,
+          }
+        : {
+            id,
+            from,
+            type: 'text',
+            content: `Mesaj ${n + 1}: bugünkü öğünler ve su.`,
+            log: null,
+            date,
+            conversation: CLIENT,
+          };
+  }
+  return out;
+}
+
 export const chat: Area<Slice> = {
   data: { chat: conversations() },
+  scenarios: {
+    [REAL_SIZES]: { chat: { messages: longConversation() } },
+  },
   routes: [
     signedIn('GET', '/api/my-messages', myMessages),
     signedIn('GET', '/api/my-media', myMedia),

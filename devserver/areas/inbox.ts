@@ -19,18 +19,41 @@ import { ok, refused, type Reply } from '../reply';
 import { member, queryText, type SignedInRequest } from '../request';
 import type { InboxRow } from '@/types';
 import { isStaff } from './answers';
+import type { MergePatch } from '../state';
+import { generated, generatedName, REAL_SIZES, SIZES } from '../realSizes';
 import {
-  conversationOf,
+  chat,
+  picture,
+  stamp,
   wholeNumber,
   type ChatSlice,
   type ConversationFixture,
+  type StoredMessage,
 } from './chat';
 
 const INBOX_PAGE = 20;
 const ARCHIVE_PAGE = 10;
 
-function rowOf(state: ChatSlice, client: ConversationFixture): InboxRow {
-  const [last] = conversationOf(state, client.id);
+/** Each conversation's newest message, in one pass over the store. */
+function lastMessages(state: ChatSlice): Map<number, StoredMessage> {
+  const last = new Map<number, StoredMessage>();
+  for (const message of Object.values(state.chat.messages)) {
+    const held = last.get(message.conversation);
+    if (
+      !held ||
+      message.date > held.date ||
+      (message.date === held.date && Number(message.id) > Number(held.id))
+    ) {
+      last.set(message.conversation, message);
+    }
+  }
+  return last;
+}
+
+function rowOf(
+  client: ConversationFixture,
+  last: StoredMessage | undefined,
+): InboxRow {
   return {
     id: client.id,
     is_seen: client.seen,
@@ -52,10 +75,11 @@ function rows(
   archived: 0 | 1,
 ): InboxRow[] {
   const search = queryText(req.query, 'search').toLocaleLowerCase('tr');
+  const last = lastMessages(state);
   return Object.values(state.chat.clients)
     .filter(client => client.archived === archived)
     .filter(client => client.name.toLocaleLowerCase('tr').includes(search))
-    .map(client => rowOf(state, client))
+    .map(client => rowOf(client, last.get(client.id)))
     .sort((a, b) =>
       a.date === b.date
         ? Number(a.id) - Number(b.id)
@@ -94,9 +118,54 @@ function archiveUser(req: SignedInRequest, state: ChatSlice): Reply {
   return ok(null);
 }
 
+/**
+ * The conversations in use grown to their real size: generated clients, each
+ * with one message from the first days of January, older than the demo's.
+ */
+function manyConversations(): ChatSlice['chat'] {
+  const inUse = Object.values(chat.data.chat.clients).filter(
+    client => client.archived === 0,
+  ).length;
+  const count = SIZES.conversations - inUse;
+  const clients = generated(count, 3001, (id, n): ConversationFixture => {
+    const { name, last_name } = generatedName(n);
+    return {
+      id,
+      name: `${name} ${last_name}`,
+      picture: picture(n % 2 === 0 ? '#64B5F6' : '#BA68C8', name[0] ?? '', 96),
+      type: n % 2 === 0 ? 'online' : 'facetoface',
+      vip: n % 7 === 0 ? 1 : 0,
+      notes: n % 3 === 0 ? '' : 'Hedef: 65 kilo.',
+      archived: 0,
+      seen: n % 4 === 0 ? 0 : 1,
+    };
+  });
+  const first = new Date(2025, 0, 4, 20, 0, 0).getTime();
+  const messages = generated(count, 20001, (id, n): StoredMessage => {
+    const kind = n % 3;
+    return {
+      id,
+      from: 3001 + n,
+      type: kind === 0 ? 'text' : kind === 1 ? 'image' : 'voice',
+      content: kind === 0 ? 'Bugünkü listem hazır mı?' : undefined,
+      source: kind === 1 ? picture('#3E9E4F', 'Öğün') : undefined,
+      log: kind === 1 ? 'lunch' : null,
+      date: stamp(new Date(first - n * 10 * 60_000)),
+      conversation: 3001 + n,
+    };
+  });
+  return { clients, messages };
+}
+
 // No slice of its own: the rows come from the conversation store.
 export const inbox: Area<Record<never, never>, ChatSlice> = {
   data: {},
+  // A merge patch's type cannot follow the messages' `unknown` members.
+  scenarios: {
+    [REAL_SIZES]: {
+      chat: manyConversations() as MergePatch<ChatSlice['chat']>,
+    },
+  },
   routes: [
     signedIn('GET', '/api/inbox', listInbox),
     signedIn('GET', '/api/inbox-archive', listArchive),

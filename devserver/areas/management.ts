@@ -36,7 +36,8 @@ import { signedIn, type Area } from '../area';
 import { paged } from '../paging';
 import { ok, refused, type Reply } from '../reply';
 import { member, queryText, type SignedInRequest } from '../request';
-import type { Accounts } from '../state';
+import { generated, generatedName, REAL_SIZES, SIZES } from '../realSizes';
+import type { Accounts, MergePatch } from '../state';
 import { isStaff } from './answers';
 
 /** Body data as the server keeps it: whatever was sent, nulls included. */
@@ -353,96 +354,124 @@ const client = (
   info: { type: 'facetoface', vip: 0, can_walk: 1, ...info },
 });
 
+const MEMBERS = fixtures([
+  client('Ayşe', 'Kara', '12.01.2024', { type: 'online' }),
+  client('Burak', 'Şahin', '03.02.2024', { vip: 1 }),
+  client('Cemre', 'Öztürk', '20.11.2023', { type: 'online', vip: 1 }),
+  client('Derya', 'Aksoy', '15.02.2024'),
+  client('Emre', 'Çelik', '01.12.2023', { type: 'online' }),
+  client('Fatma', 'Yurt', '05.03.2024'),
+  client('Gökhan', 'Ilgaz', '28.01.2024', { type: 'online' }),
+  client('Hande', 'Er', '10.10.2023', { vip: 1 }),
+  client('İrem', 'Tan', '22.02.2024', { type: 'online' }),
+  client('Kaan', 'Oral', '09.01.2024'),
+  client('Leyla', 'Uslu', '17.12.2023', { type: 'online' }),
+  client('Murat', 'Ekin', '02.03.2024'),
+  client('Nazlı', 'Bora', '14.09.2023', { type: 'online' }, 0),
+  client('Oğuz', 'Sezer', '30.08.2023', {}, 0),
+  {
+    type: 'dietician',
+    status: 1,
+    name: 'Zeynep',
+    last_name: 'Arslan',
+    registered: '01.06.2023',
+    info: {},
+  },
+  {
+    type: 'dietician',
+    status: 0,
+    name: 'Tolga',
+    last_name: 'Keskin',
+    registered: '15.07.2023',
+    info: {},
+  },
+  {
+    type: 'client',
+    status: 2,
+    name: 'Selin',
+    last_name: 'Acar',
+    registered: '04.03.2024',
+    date: '',
+    time: '10:24',
+    info: {
+      age: 29,
+      gender: 'female',
+      weight: 70,
+      height: 165,
+      target: 60,
+      can_walk: 1,
+      type: 'online',
+      vip: 0,
+    },
+  },
+  {
+    type: 'client',
+    status: 2,
+    name: 'Kerem',
+    last_name: 'Duman',
+    registered: '05.03.2024',
+    date: '05.03.2024',
+    time: '14:02',
+    info: {
+      age: 41,
+      gender: 'male',
+      weight: 96,
+      height: 182,
+      target: 85,
+      type: 'facetoface',
+      vip: 0,
+    },
+  },
+  {
+    type: 'client',
+    status: 2,
+    name: 'Melis',
+    last_name: 'Güneş',
+    registered: '06.03.2024',
+    date: '06.03.2024',
+    time: '08:47',
+    info: {
+      age: null,
+      gender: 'female',
+      weight: 58,
+      height: 160,
+      target: 55,
+      can_walk: 0,
+      type: 'online',
+      vip: 1,
+    },
+  },
+]);
+
+/**
+ * The active clients grown to their real size: the members' own and the
+ * demo client's account, then generated ones, registered on the days of
+ * 2023 in turn.
+ */
+function manyClients(): Record<string, Member> {
+  const active = Object.values(MEMBERS).filter(
+    person => person.type === 'client' && sameAs(person.status, 1),
+  ).length;
+  return generated(SIZES.clients - active - 1, 2001, (id, n) => {
+    const registered = `${String((n % 28) + 1).padStart(2, '0')}.${String(
+      (n % 12) + 1,
+    ).padStart(2, '0')}.2023`;
+    return {
+      ...client(generatedName(n).name, generatedName(n).last_name, registered, {
+        type: n % 2 === 0 ? 'online' : 'facetoface',
+        vip: n % 7 === 0 ? 1 : 0,
+      }),
+      id,
+      email: `uye${id}@ornek.example`,
+      picture: '',
+      time: '09:00',
+    };
+  });
+}
+
 export const management: Area<Slice, State> = {
   data: {
-    members: fixtures([
-      client('Ayşe', 'Kara', '12.01.2024', { type: 'online' }),
-      client('Burak', 'Şahin', '03.02.2024', { vip: 1 }),
-      client('Cemre', 'Öztürk', '20.11.2023', { type: 'online', vip: 1 }),
-      client('Derya', 'Aksoy', '15.02.2024'),
-      client('Emre', 'Çelik', '01.12.2023', { type: 'online' }),
-      client('Fatma', 'Yurt', '05.03.2024'),
-      client('Gökhan', 'Ilgaz', '28.01.2024', { type: 'online' }),
-      client('Hande', 'Er', '10.10.2023', { vip: 1 }),
-      client('İrem', 'Tan', '22.02.2024', { type: 'online' }),
-      client('Kaan', 'Oral', '09.01.2024'),
-      client('Leyla', 'Uslu', '17.12.2023', { type: 'online' }),
-      client('Murat', 'Ekin', '02.03.2024'),
-      client('Nazlı', 'Bora', '14.09.2023', { type: 'online' }, 0),
-      client('Oğuz', 'Sezer', '30.08.2023', {}, 0),
-      {
-        type: 'dietician',
-        status: 1,
-        name: 'Zeynep',
-        last_name: 'Arslan',
-        registered: '01.06.2023',
-        info: {},
-      },
-      {
-        type: 'dietician',
-        status: 0,
-        name: 'Tolga',
-        last_name: 'Keskin',
-        registered: '15.07.2023',
-        info: {},
-      },
-      {
-        type: 'client',
-        status: 2,
-        name: 'Selin',
-        last_name: 'Acar',
-        registered: '04.03.2024',
-        date: '',
-        time: '10:24',
-        info: {
-          age: 29,
-          gender: 'female',
-          weight: 70,
-          height: 165,
-          target: 60,
-          can_walk: 1,
-          type: 'online',
-          vip: 0,
-        },
-      },
-      {
-        type: 'client',
-        status: 2,
-        name: 'Kerem',
-        last_name: 'Duman',
-        registered: '05.03.2024',
-        date: '05.03.2024',
-        time: '14:02',
-        info: {
-          age: 41,
-          gender: 'male',
-          weight: 96,
-          height: 182,
-          target: 85,
-          type: 'facetoface',
-          vip: 0,
-        },
-      },
-      {
-        type: 'client',
-        status: 2,
-        name: 'Melis',
-        last_name: 'Güneş',
-        registered: '06.03.2024',
-        date: '06.03.2024',
-        time: '08:47',
-        info: {
-          age: null,
-          gender: 'female',
-          weight: 58,
-          height: 160,
-          target: 55,
-          can_walk: 0,
-          type: 'online',
-          vip: 1,
-        },
-      },
-    ]),
+    members: MEMBERS,
     // Burak Şahin is on a break.
     pauses: { '102': { start: '2024-03-01', end: '2024-03-15' } },
   },
@@ -454,4 +483,8 @@ export const management: Area<Slice, State> = {
     signedIn('POST', '/api/approve', decide),
     signedIn('POST', '/api/pause', setPause),
   ],
+  // A merge patch's type cannot follow the body data's `unknown` members.
+  scenarios: {
+    [REAL_SIZES]: { members: manyClients() as MergePatch<Slice['members']> },
+  },
 };

@@ -21,6 +21,8 @@ import { paged } from '../paging';
 import { ok, refused, type Reply } from '../reply';
 import { queryText, type Query, type SignedInRequest } from '../request';
 import type { MembershipRow, RenewalRow, TrackingRow } from '@/types';
+import type { MergePatch } from '../state';
+import { generated, generatedName, REAL_SIZES, SIZES } from '../realSizes';
 import { isStaff } from './answers';
 
 /** A renewal or membership row with the days left until its date (null: no date). */
@@ -169,47 +171,73 @@ function dated(
   };
 }
 
+// Twelve clients: more than a page, and each drawing rule of a row.
+const DEMO_TRACKING = keyed([
+  client(1, 'Deniz Yılmaz', {
+    diet_end: '30.04.2024',
+    walking: '5.200 adım',
+    breakfast: 1,
+    lunch: 1,
+    walk: 1,
+    water: 1,
+    sport: 1,
+    time: '09:30',
+  }),
+  client(4, 'Ayşe Kara', {
+    type: 'facetoface',
+    vip: 1,
+    diet_type: 1,
+    note: 'Glutensiz beslenmeli',
+    diet_end: '',
+    breakfast: 1,
+    dinner: 1,
+    time: '10:15',
+  }),
+  client(5, 'Mehmet Öztürk', {
+    can_walk: 0,
+    diet_end: null,
+    water: 1,
+    sport: undefined,
+    time: '11:40',
+  }),
+  client(6, 'Zeynep Aydın', { vip: 1, breakfast: 1, walk: 1 }),
+  client(7, 'Can Demir', { type: 'facetoface', lunch: 1, water: 1 }),
+  client(8, 'Elif Şahin', { can_walk: 0, dinner: 1 }),
+  client(9, 'Burak Çelik', { walking: '3.000 adım', walk: 1, sport: 2 }),
+  client(10, 'Selin Arslan', { note: 'Akşam yürüyüşü yapıyor' }),
+  client(11, 'Emre Koç', { type: 'facetoface', vip: 1, water: 1 }),
+  client(12, 'Gizem Yıldız', { breakfast: 1, lunch: 1, dinner: 1 }),
+  client(13, 'Oğuz Kaya', { diet_type: 1, can_walk: 0 }),
+  client(14, 'İrem Polat', { water: 1, sport: 1 }),
+]);
+
+/** The "Aktif" list grown to its real size, the rows' kinds taken in turn. */
+function manyTracked(): Record<string, TrackingRow> {
+  return generated(
+    SIZES.tracking - Object.keys(DEMO_TRACKING).length,
+    2001,
+    (id, n) => {
+      const { name, last_name } = generatedName(n);
+      return client(id, `${name} ${last_name}`, {
+        type: n % 2 === 0 ? 'online' : 'facetoface',
+        vip: n % 7 === 0 ? 1 : 0,
+        diet_type: n % 5 === 0 ? 1 : 0,
+        note: n % 4 === 0 ? 'Haftalık ölçüm perşembe' : '',
+        can_walk: n % 3 === 0 ? 0 : 1,
+        breakfast: n % 2,
+        lunch: Math.floor(n / 2) % 2,
+        dinner: Math.floor(n / 4) % 2,
+        walk: Math.floor(n / 8) % 2,
+        water: Math.floor(n / 16) % 2,
+        sport: n % 6,
+      });
+    },
+  );
+}
+
 export const tracking: Area<Slice> = {
   data: {
-    // Twelve clients: more than a page, and each drawing rule of a row.
-    tracking: keyed([
-      client(1, 'Deniz Yılmaz', {
-        diet_end: '30.04.2024',
-        walking: '5.200 adım',
-        breakfast: 1,
-        lunch: 1,
-        walk: 1,
-        water: 1,
-        sport: 1,
-        time: '09:30',
-      }),
-      client(4, 'Ayşe Kara', {
-        type: 'facetoface',
-        vip: 1,
-        diet_type: 1,
-        note: 'Glutensiz beslenmeli',
-        diet_end: '',
-        breakfast: 1,
-        dinner: 1,
-        time: '10:15',
-      }),
-      client(5, 'Mehmet Öztürk', {
-        can_walk: 0,
-        diet_end: null,
-        water: 1,
-        sport: undefined,
-        time: '11:40',
-      }),
-      client(6, 'Zeynep Aydın', { vip: 1, breakfast: 1, walk: 1 }),
-      client(7, 'Can Demir', { type: 'facetoface', lunch: 1, water: 1 }),
-      client(8, 'Elif Şahin', { can_walk: 0, dinner: 1 }),
-      client(9, 'Burak Çelik', { walking: '3.000 adım', walk: 1, sport: 2 }),
-      client(10, 'Selin Arslan', { note: 'Akşam yürüyüşü yapıyor' }),
-      client(11, 'Emre Koç', { type: 'facetoface', vip: 1, water: 1 }),
-      client(12, 'Gizem Yıldız', { breakfast: 1, lunch: 1, dinner: 1 }),
-      client(13, 'Oğuz Kaya', { diet_type: 1, can_walk: 0 }),
-      client(14, 'İrem Polat', { water: 1, sport: 1 }),
-    ]),
+    tracking: DEMO_TRACKING,
     renewals: keyed([
       dated(1, 'Deniz Yılmaz', '30.04.2024', 1),
       dated(4, 'Ayşe Kara', '02.05.2024', 3, { vip: 1, type: 'facetoface' }),
@@ -236,4 +264,10 @@ export const tracking: Area<Slice> = {
     ),
     signedIn('POST', '/api/multiple-message', staffOnly(multipleMessage)),
   ],
+  // A merge patch's type cannot follow the rows' `unknown` members.
+  scenarios: {
+    [REAL_SIZES]: {
+      tracking: manyTracked() as MergePatch<Slice['tracking']>,
+    },
+  },
 };

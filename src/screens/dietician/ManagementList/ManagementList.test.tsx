@@ -218,6 +218,27 @@ describe('what loads and what does not', () => {
     expect(screen.getByText('Danışan 2')).toBeOnTheScreen();
   });
 
+  it('asks nothing for an end that the list drew while a reset waited, even when reported after its reply', async () => {
+    http.always('GET', '/api/clients', {
+      ...rows([managedUser(1)]),
+      delay: 50,
+    });
+    await openList();
+    await wait(50);
+    await press('Danışan');
+    // The emptied list, as drawn while its page 1 is out.
+    const { onEndReached } = screen.getByTestId('ManagementRows').props;
+    await wait(50);
+    expect(screen.getByText('Danışan 1')).toBeOnTheScreen();
+    await act(async () => onEndReached({ distanceFromEnd: 0 }));
+    expect(asked()).toEqual([
+      'clients?page=1&search=',
+      'clients?page=1&search=',
+    ]);
+    await scrollToEnd();
+    expect(lastAsked()).toBe('clients?page=2&search=');
+  });
+
   it('after page 3, a letter loads page 1 of the search in place of the list, and the next end asks page 2', async () => {
     http.reply(
       'GET',
