@@ -85,23 +85,41 @@ describe('the list', () => {
     expect(rows()).toEqual([LONDON.title]);
   });
 
-  it('keeps its rows when a load fails, and empties them for an empty list', async () => {
+  it('keeps its rows when a load fails or holds no zones, and empties them for an empty list', async () => {
+    const noZones: ScriptedReply[] = [
+      { networkError: true },
+      { status: 500 },
+      // A body cut short, and replies whose `data` is no list of zones.
+      { body: '{"data":[' },
+      { body: {} },
+      { body: { data: null } },
+      { body: { data: JSON.stringify([ISTANBUL]) } },
+      { body: { data: [1, 1] } },
+    ];
     http.reply(
       'GET',
       '/api/timezones',
       zones(ISTANBUL),
       zones(ISTANBUL),
-      { networkError: true },
-      { status: 500 },
+      ...noZones,
       zones(),
     );
     await startAt('TimeZoneSearch', BODY);
-    await type('İstanbul', 'a');
-    await type('İstanbul', 'ab');
-    expect(rows()).toEqual([ISTANBUL.title]);
-    await type('İstanbul', 'abc');
+    for (const [index] of noZones.entries()) {
+      await type('İstanbul', 'abcdefg'.slice(0, index + 1));
+      expect(rows()).toEqual([ISTANBUL.title]);
+    }
+    await type('İstanbul', 'none');
     expect(rows()).toEqual([]);
     expect(alerts()).toHaveLength(0);
+  });
+
+  it('shows only the zones of a list that holds other entries too', async () => {
+    http.always('GET', '/api/timezones', {
+      body: { data: [null, ISTANBUL, 'Londra', LONDON] },
+    });
+    await startAt('TimeZoneSearch', BODY);
+    expect(rows()).toEqual([ISTANBUL.title, LONDON.title]);
   });
 });
 
