@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import type { FaultKind } from '../devserver/faults';
-import { expect } from './fixtures';
+import type { Locator, Page, Request } from '@playwright/test';
+import type { Fault, FaultKind } from '../devserver/faults';
+import { expect, test } from './fixtures';
 
 /**
  * What a crash looks like in the web build, fixed once for every screen's
@@ -98,3 +98,98 @@ export const BAD_REPLIES: readonly FaultKind[] = [
  * is 20 s.)
  */
 export const SLOW_REPLY_MS = 3_000;
+
+/**
+ * One bad reply for the endpoint `method path`; "slow" waits `SLOW_REPLY_MS`.
+ * A dropped request is sent again by the browser when it went on a kept-alive
+ * connection, so a drop lasts until the stand-in is reset (as `eachBadReply`
+ * does after the case).
+ */
+export function badReply(
+  kind: FaultKind,
+  method: string,
+  path: string,
+  times = 1,
+): Fault {
+  if (kind === 'drop') {
+    return { kind, method, path };
+  }
+  return kind === 'slow'
+    ? { kind, method, path, times, delay: SLOW_REPLY_MS }
+    : { kind, method, path, times };
+}
+
+/**
+ * Resolves once the browser has had the answer to its next `method path`
+ * request (with `query`'s members, when given), or lost it, and the page has drawn twice since: by then the
+ * screen has applied (or dropped) the reply. Start it before the request goes.
+ */
+export function replyOf(
+  page: Page,
+  method: string,
+  path: string,
+  query: Record<string, string> = {},
+): Promise<void> {
+  const matches = (request: Request) => {
+    const url = new URL(request.url());
+    return (
+      request.method() === method &&
+      url.pathname === path &&
+      Object.entries(query).every(
+        ([key, value]) => url.searchParams.get(key) === value,
+      )
+    );
+  };
+  const answered = new Promise<void>(resolve => {
+    const done = (request: Request) => {
+      if (matches(request)) {
+        page.off('requestfinished', done);
+        page.off('requestfailed', done);
+        resolve();
+      }
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+  return answered.then(() =>
+    page.evaluate(
+      () =>
+        new Promise<void>(drawn =>
+          requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+        ),
+    ),
+  );
+}
+
+/** The screen still answers a tap: after `tap`, `shows` comes into view. */
+export async function expectStillAnswers(
+  tap: () => Promise<unknown>,
+  shows: Locator,
+): Promise<void> {
+  await tap();
+  await expect(shows).toBeVisible();
+}
+
+/**
+ * Runs one table of a screen: a step per case, named after the endpoint and
+ * the bad reply, each ending with the health check, so that a crash names
+ * the reply that caused it. After a drop the stand-in is reset (`reset`), so
+ * that the drop ends with its case.
+ */
+export async function eachBadReply<Case extends { kind: FaultKind }>(
+  table: { health: Health; reset: () => Promise<void> },
+  endpoint: string,
+  cases: readonly Case[],
+  run: (row: Case) => Promise<void>,
+): Promise<void> {
+  for (const row of cases) {
+    const name = `${endpoint}: ${row.kind}`;
+    await test.step(name, async () => {
+      await run(row);
+      if (row.kind === 'drop') {
+        await table.reset();
+      }
+      await table.health.expectHealthy(name);
+    });
+  }
+}
