@@ -146,6 +146,37 @@ describe('loading', () => {
     expect(isOwn('Benim')).toBe(true);
   });
 
+  it.each<[string, ScriptedReply, ScriptedReply]>([
+    [
+      'a body cut short',
+      { body: '{"data":{"items":' },
+      { body: '{"data":{"id":' },
+    ],
+    ['no data', { body: {} }, { body: {} }],
+    ['data null', { body: { data: null } }, { body: { data: null } }],
+    [
+      'members of another type',
+      { body: { data: { items: '[]' } } },
+      { body: { data: { ...ME, id: '12', info: 1 } } },
+    ],
+  ])(
+    'keeps the rows, own ones own, when page 1 and the user come back bent (%s)',
+    async (_, messages, user) => {
+      await openChat({
+        messages: [
+          { body: page([chatMessage({ from: 12, content: 'Benim' })]) },
+          messages,
+        ],
+      });
+      http.reply('GET', '/api/user', user);
+      await openRoute('Profile');
+      await openRoute('Messaging');
+      expect(messagesAsked()).toEqual(['1', '1']);
+      expect(http.requestsTo('/api/user')).toHaveLength(3);
+      expect(isOwn('Benim')).toBe(true);
+    },
+  );
+
   it('pages on at each end of the list and of the gallery; every page-1 reload starts the counter again', async () => {
     await openChat({
       messages: [
