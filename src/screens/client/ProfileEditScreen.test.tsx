@@ -165,6 +165,10 @@ describe('"Kaydet"', () => {
     ['a refused load', { status: 500, body: {} }],
     ['no reply', { networkError: true }],
     ['a reply without an account', { body: { data: null } }],
+    [
+      'an account whose info is bent',
+      { body: { data: { ...userAccount(), info: 1 } } },
+    ],
   ])('after %s sends nothing until a load succeeds', async (_case, failed) => {
     await openProfileEdit(failed, account({ gender: 'male' }));
     expect(shownValues()).toEqual(['', '', '', '']);
@@ -218,6 +222,11 @@ describe('a change of focus', () => {
       '175',
     ],
     ['a failed load keeps it', { status: 500, body: {} }, '170'],
+    [
+      'a bent account keeps it',
+      { body: { data: { ...userAccount(), info: '{}' } } },
+      '170',
+    ],
   ])('%s', async (_case, reload, boy) => {
     await openProfileEdit(account(), reload, reload);
     await type('Boy', '170');
