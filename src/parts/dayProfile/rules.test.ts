@@ -7,12 +7,29 @@ import {
   litres,
   planLabel,
   planLength,
+  profileOf,
   slidesOf,
   sportTileIcon,
   withUnit,
 } from './rules';
 
 const WIDTH = 400;
+
+describe('a reply’s profile', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a whole profile', { name: 'Deniz', weights: [], sport: 0 }, true],
+    ['numbers as texts', { water: '3', weights: [], sport: '0' }, true],
+    ['a logged sport', { sport: { sport: 1, during: '1:0' } }, true],
+    ['no weights and no sport', { name: 'Deniz' }, true],
+    ['null weights and sport', { weights: null, sport: null }, true],
+    ['weights as their JSON text', { weights: '[]', sport: 0 }, false],
+    ['a logged sport turned into a number', { weights: [], sport: 1 }, false],
+    ['no record', [{ name: 'Deniz' }], false],
+    ['null', null, false],
+  ])('%s: %s', (_case, data, isProfile) => {
+    expect(profileOf(data) !== undefined).toBe(isProfile);
+  });
+});
 
 describe('the water tile', () => {
   it.each([

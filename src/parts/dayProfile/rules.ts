@@ -52,9 +52,24 @@ export function zoneAndTime(profile: DailyProfile | undefined): string {
     .join(' ');
 }
 
-/** A reply's `data` as a day profile; anything but an object is none. */
+/**
+ * A reply's `data` as a day profile. Anything but an object is none, and
+ * so is one whose `weights` is no list or whose `sport` is neither 0 nor
+ * a logged sport: a bent reply must not wipe the chart or the sport tile.
+ */
 export function profileOf(data: unknown): DailyProfile | undefined {
-  return isRecord(data) ? (data as DailyProfile) : undefined;
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const { weights, sport } = data;
+  const weightsFit =
+    weights === undefined || weights === null || Array.isArray(weights);
+  const sportFits =
+    sport === undefined ||
+    sport === null ||
+    isRecord(sport) ||
+    equalsByValue(sport, 0);
+  return weightsFit && sportFits ? (data as DailyProfile) : undefined;
 }
 
 // Tiles.
