@@ -503,6 +503,15 @@ describe('a photo', () => {
     }
   });
 
+  it('refused after the client has left for another tab, alerts nothing', async () => {
+    await openChat();
+    http.reply('POST', '/api/message', { body: { code: 500 }, delay: 300 });
+    await sendPhotoAs('Kilo');
+    await openRoute('Profile');
+    await wait(300);
+    expect(alerts()).toEqual([]);
+  });
+
   it('has no in-flight mark: each "Gönder" uploads', async () => {
     await openChat();
     http.always('POST', '/api/message', { body: { code: 200 }, delay: 500 });
@@ -539,6 +548,22 @@ describe('deleting', () => {
     await pressAlertButton('Hayır');
     await wait();
     expect(http.requestsTo('/api/delete-message')).toHaveLength(0);
+  });
+
+  it('refused after the client has left for another tab, alerts nothing', async () => {
+    await openChat({ messages: [{ body: page([own]) }] });
+    http.reply('POST', '/api/delete-message', {
+      status: 500,
+      body: {},
+      delay: 300,
+    });
+    await longPress('Benim mesajım');
+    await pressAlertButton('Evet');
+    await openRoute('Profile');
+    await wait(300);
+    expect(alerts().map(shown => shown.message)).toEqual([
+      'Mesajı silmek istediğinize emin misiniz?',
+    ]);
   });
 
   it('"Evet" posts the id, then signals DELETE and reloads page 1', async () => {

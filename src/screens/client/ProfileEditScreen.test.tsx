@@ -204,6 +204,19 @@ describe('"Kaydet"', () => {
     expect(field('Boy').props.value).toBe('170');
   });
 
+  it('answered after the client has gone back, takes them no further', async () => {
+    await openProfileEdit(account());
+    http.reply('POST', '/api/update-me', {
+      body: { code: 200, data: {} },
+      delay: 300,
+    });
+    await save();
+    // The system's back, which the screen's own arrow does not see.
+    await goBack();
+    await wait(300);
+    expect(currentRoute()).toBe('Profile');
+  });
+
   it('is not needed to leave: the back arrow sends nothing', async () => {
     await openProfileEdit(account());
     await type('Boy', '170');

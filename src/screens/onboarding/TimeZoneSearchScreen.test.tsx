@@ -176,19 +176,25 @@ describe('a tap on a zone', () => {
       },
     );
 
-    it('sends every tap, and a reply after "İptal" leaves the screens as they are', async () => {
-      http.always('POST', '/api/update-me', { body: {}, delay: 100 });
-      await openFromSettings();
-      await fireEvent.press(screen.getByText(ISTANBUL.title));
-      await fireEvent.press(screen.getByText(LONDON.title));
-      await fireEvent.press(screen.getByText('İptal'));
-      expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
-      await wait(100);
-      expect(http.requestsTo('/api/update-me').map(r => r.body)).toEqual([
-        { timezone: 1 },
-        { timezone: 2 },
-      ]);
-      expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
-    });
+    it.each<[string, () => Promise<void>]>([
+      ['"İptal"', () => fireEvent.press(screen.getByText('İptal'))],
+      ["the system's back", goBack],
+    ])(
+      'sends every tap, and a reply after %s leaves the screens as they are',
+      async (_case, leave) => {
+        http.always('POST', '/api/update-me', { body: {}, delay: 100 });
+        await openFromSettings();
+        await fireEvent.press(screen.getByText(ISTANBUL.title));
+        await fireEvent.press(screen.getByText(LONDON.title));
+        await leave();
+        expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
+        await wait(100);
+        expect(http.requestsTo('/api/update-me').map(r => r.body)).toEqual([
+          { timezone: 1 },
+          { timezone: 2 },
+        ]);
+        expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
+      },
+    );
   });
 });
