@@ -94,6 +94,18 @@ describe('the weight chart', () => {
     });
   });
 
+  it('takes the newest 365 points of a longer history', () => {
+    const weights = Array.from({ length: 20_000 }, (_, i) => ({
+      unit: i,
+      day: '2024-03-10',
+    }));
+    const model = chartModel(weights, 64, WIDTH);
+    expect(model?.weights).toHaveLength(365);
+    expect(model?.weights[0]).toBe(364);
+    expect(model?.weights.at(-1)).toBe(0);
+    expect(model?.width).toBe(365 * 0.12 * WIDTH);
+  });
+
   it.each([
     [7, 0.88 * WIDTH],
     [8, 8 * 0.12 * WIDTH],

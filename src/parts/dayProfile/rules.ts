@@ -161,9 +161,15 @@ function dayLabel(day: unknown): string {
 }
 
 /**
+ * The most points the chart takes, newest first: a year of daily weights.
+ * The chart draws every point at once, and thousands would hang the screen.
+ */
+export const MAX_CHART_POINTS = 365;
+
+/**
  * The chart of a profile's weights, oldest at the left: only points with a
- * weight (by value) are drawn, but the width counts every point sent.
- * Nothing to draw without one.
+ * weight (by value) are drawn, but the width counts every point sent (up to
+ * the newest `MAX_CHART_POINTS`). Nothing to draw without one.
  */
 export function chartModel(
   weights: unknown,
@@ -173,7 +179,8 @@ export function chartModel(
   if (!Array.isArray(weights)) {
     return undefined;
   }
-  const kept = weights
+  const sent = weights.slice(0, MAX_CHART_POINTS);
+  const kept = sent
     .filter(isRecord)
     .map(point => ({ unit: numberByValue(point.unit), day: point.day }))
     .filter(
@@ -190,9 +197,7 @@ export function chartModel(
     weights: kept.map(point => point.unit),
     target: level === undefined ? undefined : kept.map(() => level),
     width:
-      weights.length > 7
-        ? weights.length * 0.12 * windowWidth
-        : 0.88 * windowWidth,
+      sent.length > 7 ? sent.length * 0.12 * windowWidth : 0.88 * windowWidth,
     height: 200,
   };
 }
