@@ -459,7 +459,9 @@ test.describe('bad replies on the way in', () => {
       listCases,
       async ({ kind, answered }) => {
         await stand.fault(badReply(kind, 'GET', '/api/timezones'));
-        const reply = replyOf(page, 'GET', '/api/timezones', { search: 'ü' });
+        const reply = replyOf(page, 'GET', '/api/timezones', {
+          query: { search: 'ü' },
+        });
         await typeInto(search, 'ü');
         if (kind === 'slow') {
           await page.keyboard.press('Backspace');

@@ -120,15 +120,19 @@ export function badReply(
 }
 
 /**
- * Resolves once the browser has had the answer to its next `method path`
- * request (with `query`'s members, when given), or lost it, and the page has drawn twice since: by then the
- * screen has applied (or dropped) the reply. Start it before the request goes.
+ * Resolves once the browser has had the answers to its next `count` (1)
+ * requests of `method path` (with `query`'s members, when given), or lost
+ * them, and the page has drawn twice since: by then the screen has applied
+ * (or dropped) the reply. Start it before the request goes.
  */
 export function replyOf(
   page: Page,
   method: string,
   path: string,
-  query: Record<string, string> = {},
+  {
+    query = {},
+    count = 1,
+  }: { query?: Record<string, string>; count?: number } = {},
 ): Promise<void> {
   const matches = (request: Request) => {
     const url = new URL(request.url());
@@ -140,9 +144,10 @@ export function replyOf(
       )
     );
   };
+  let left = count;
   const answered = new Promise<void>(resolve => {
     const done = (request: Request) => {
-      if (matches(request)) {
+      if (matches(request) && --left === 0) {
         page.off('requestfinished', done);
         page.off('requestfailed', done);
         resolve();
@@ -151,13 +156,16 @@ export function replyOf(
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   });
+  // A page closed meanwhile has nothing left to draw.
   return answered.then(() =>
-    page.evaluate(
-      () =>
-        new Promise<void>(drawn =>
-          requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
-        ),
-    ),
+    page
+      .evaluate(
+        () =>
+          new Promise<void>(drawn =>
+            requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+          ),
+      )
+      .catch(() => undefined),
   );
 }
 
