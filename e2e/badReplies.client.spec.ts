@@ -7,10 +7,20 @@ import {
   BAD_REPLIES,
   eachBadReply,
   expectStillAnswers,
+  badReplyTable,
   replyOf,
+  spoilNext,
   watchHealth,
 } from './health';
-import { button, byTestId, input, press, shown, typeInto } from './screen';
+import {
+  button,
+  byTestId,
+  input,
+  longPress,
+  press,
+  shown,
+  typeInto,
+} from './screen';
 
 // The bad-reply tables of the client's screens: each screen is opened once,
 // then its main loads and writes meet every bad reply.
@@ -65,26 +75,34 @@ async function awayAndBack(
   await expectStillAnswers(tab(page, from).open, tab(page, from).shown);
 }
 
-/** Faults every endpoint of `endpoints` with `kind` at once. */
-async function faultAll(
+type Endpoint = readonly [method: string, path: string];
+
+/**
+ * Spoils one reply of each of a screen's focus loads with `kind`, then has
+ * the screen gain focus again (`regain`) and waits for the replies. A slow
+ * case gains focus twice: the second load's reply wins, the late one is
+ * dropped.
+ */
+async function badFocusLoads(
+  page: Page,
   stand: Stand,
   kind: FaultKind,
-  endpoints: readonly (readonly [string, string])[],
+  loads: readonly Endpoint[],
+  regain: () => Promise<void>,
 ) {
-  for (const [method, route] of endpoints) {
+  for (const [method, route] of loads) {
     await stand.fault(badReply(kind, method, route));
   }
+  const count = kind === 'slow' ? 2 : 1;
+  const replies = Promise.all(
+    loads.map(([method, route]) => replyOf(page, method, route, { count })),
+  );
+  await regain();
+  if (kind === 'slow') {
+    await regain();
+  }
+  await replies;
 }
-
-/** The replies to one request of each endpoint. */
-const repliesOf = (
-  page: Page,
-  endpoints: readonly (readonly [string, string])[],
-  count = 1,
-) =>
-  Promise.all(
-    endpoints.map(([method, route]) => replyOf(page, method, route, { count })),
-  ).then(() => undefined);
 
 const openedBy = (
   chooser: Promise<{ setFiles(file: string): Promise<void> }>,
@@ -122,7 +140,7 @@ test.describe('bad replies on the client’s screens', () => {
       ['GET', '/api/profile'],
       ['GET', '/api/my-plans'],
       ['GET', '/api/system'],
-    ] as const;
+    ] as const satisfies readonly Endpoint[];
     const closedTold: readonly FaultKind[] = [
       'wrong-types',
       'wrong-types-deep',
@@ -134,14 +152,9 @@ test.describe('bad replies on the client’s screens', () => {
       'the focus loads',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await faultAll(stand, kind, loads);
-        // A slow reply is overtaken by the next gain of focus, whose reply wins.
-        const replies = repliesOf(page, loads, kind === 'slow' ? 2 : 1);
-        await awayAndBack(page, 'Profile', 'Message');
-        if (kind === 'slow') {
-          await awayAndBack(page, 'Profile', 'Message');
-        }
-        await replies;
+        await badFocusLoads(page, stand, kind, loads, () =>
+          awayAndBack(page, 'Profile', 'Message'),
+        );
         if (closedTold.includes(kind)) {
           await closeNotice();
         }
@@ -162,8 +175,13 @@ test.describe('bad replies on the client’s screens', () => {
       'POST /api/water',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/water'));
-        const reply = replyOf(page, 'POST', '/api/water');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/water',
+        );
         const reload = profileReload();
         await press(byTestId(page, 'WaterTile'));
         const sheet = byTestId(page, 'WaterSheet');
@@ -190,8 +208,13 @@ test.describe('bad replies on the client’s screens', () => {
       'POST /api/sport',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/sport'));
-        const reply = replyOf(page, 'POST', '/api/sport');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/sport',
+        );
         const reload = profileReload();
         await press(button(page, 'Kaydet'));
         await reply;
@@ -224,8 +247,13 @@ test.describe('bad replies on the client’s screens', () => {
       'GET /api/plan',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'GET', '/api/plan'));
-        const reply = replyOf(page, 'GET', '/api/plan');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'GET',
+          '/api/plan',
+        );
         await press(button(page, '28-10 Ocak (14 Gün)').first());
         const close = byTestId(page, 'BlackCloseIcon');
         if (kind === 'slow') {
@@ -250,8 +278,13 @@ test.describe('bad replies on the client’s screens', () => {
       'POST /api/update-me',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/update-me'));
-        const reply = replyOf(page, 'POST', '/api/update-me');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/update-me',
+        );
         const reload = profileReload();
         const chooser = page.waitForEvent('filechooser');
         await press(byTestId(page, 'PlusSimpleIcon'));
@@ -274,10 +307,7 @@ test.describe('bad replies on the client’s screens', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'client');
     await tab(page, 'Message').open();
     const own = ownRow(page, 'Teşekkürler!');
@@ -289,20 +319,16 @@ test.describe('bad replies on the client’s screens', () => {
       ['GET', '/api/my-media'],
       ['GET', '/api/user'],
       ['GET', '/api/my-plan'],
-    ] as const;
+    ] as const satisfies readonly Endpoint[];
     // Numbers as texts in both the rows and the user still match: own rows stay own.
     await eachBadReply(
       table,
       'the focus loads',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await faultAll(stand, kind, loads);
-        const replies = repliesOf(page, loads, kind === 'slow' ? 2 : 1);
-        await awayAndBack(page, 'Message', 'Profile');
-        if (kind === 'slow') {
-          await awayAndBack(page, 'Message', 'Profile');
-        }
-        await replies;
+        await badFocusLoads(page, stand, kind, loads, () =>
+          awayAndBack(page, 'Message', 'Profile'),
+        );
         await expect(theirs.first()).toBeVisible();
         await expect(own.first()).toBeVisible();
         await expectStillAnswers(
@@ -321,8 +347,13 @@ test.describe('bad replies on the client’s screens', () => {
       'POST /api/message (a text)',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/message'));
-        const reply = replyOf(page, 'POST', '/api/message');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/message',
+        );
         const reload = pageOne();
         await typeInto(field, `Bugün ${kind}`);
         await press(byTestId(page, 'MessageSendIcon'));
@@ -347,8 +378,13 @@ test.describe('bad replies on the client’s screens', () => {
       'POST /api/message (a photo)',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/message'));
-        const reply = replyOf(page, 'POST', '/api/message');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/message',
+        );
         const reload = pageOne();
         const chooser = page.waitForEvent('filechooser');
         await press(byTestId(page, 'CameraGrayIcon'));
@@ -372,8 +408,13 @@ test.describe('bad replies on the client’s screens', () => {
       'POST /api/delete-message',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/delete-message'));
-        const reply = replyOf(page, 'POST', '/api/delete-message');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/delete-message',
+        );
         const reload = pageOne();
         await longPress(
           own.first().getByTestId('TextMessage'),
@@ -403,10 +444,7 @@ test.describe('bad replies on the client’s screens', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'client');
     const title = shown(page, 'Kişisel Bilgi');
     const home = shown(page, 'Merhaba Deniz,');
@@ -424,8 +462,13 @@ test.describe('bad replies on the client’s screens', () => {
       'GET /api/user',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'GET', '/api/user'));
-        const reply = replyOf(page, 'GET', '/api/user');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'GET',
+          '/api/user',
+        );
         await open();
         if (kind === 'slow') {
           // Left before it answers: the next visit loads afresh.
@@ -454,8 +497,13 @@ test.describe('bad replies on the client’s screens', () => {
         await open();
         await load;
         await expect(input(page, 'Ad')).toHaveValue('Deniz');
-        await stand.fault(badReply(kind, 'POST', '/api/update-me'));
-        const reply = replyOf(page, 'POST', '/api/update-me');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/update-me',
+        );
         await press(button(page, 'Kaydet'));
         if (kind === 'slow') {
           // Gone home meanwhile: the late success takes nobody further.
@@ -477,10 +525,7 @@ test.describe('bad replies on the client’s screens', () => {
   });
 
   test('SetPass: a bad reply to the new password', async ({ page, stand }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'client');
     await press(byTestId(page, 'SettingsIcon'));
     const settings = shown(page, 'Ayarlar');
@@ -496,8 +541,13 @@ test.describe('bad replies on the client’s screens', () => {
       'POST /api/update-password',
       BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/update-password'));
-        const reply = replyOf(page, 'POST', '/api/update-password');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/update-password',
+        );
         await press(submit);
         if (kind === 'slow') {
           // Back in the settings before it answers: no alert over them.
@@ -528,10 +578,7 @@ test.describe('bad replies on the client’s screens', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'client');
     const journey = tab(page, 'Basket');
     await journey.open();
@@ -590,10 +637,7 @@ test.describe('bad replies on the client’s screens', () => {
       page,
       stand,
     }) => {
-      const table = {
-        health: await watchHealth(page),
-        reset: () => stand.reset(),
-      };
+      const table = await badReplyTable(page, stand);
       await signInAs(page, 'client');
       await press(byTestId(page, 'SettingsIcon'));
       const settings = shown(page, 'Ayarlar');
@@ -616,19 +660,13 @@ test.describe('bad replies on the client’s screens', () => {
       const loads = [
         ['GET', '/api/user'],
         ['GET', '/api/system'],
-      ] as const;
+      ] as const satisfies readonly Endpoint[];
       await eachBadReply(
         table,
         'the focus loads',
         BAD_REPLIES.map(kind => ({ kind })),
         async ({ kind }) => {
-          await faultAll(stand, kind, loads);
-          const replies = repliesOf(page, loads, kind === 'slow' ? 2 : 1);
-          await regainFocus();
-          if (kind === 'slow') {
-            await regainFocus();
-          }
-          await replies;
+          await badFocusLoads(page, stand, kind, loads, regainFocus);
           await clientRows(ISTANBUL);
         },
       );
@@ -704,12 +742,3 @@ const shownDayText = (page: Page): Locator => shown(page, 'Merhaba Deniz,');
 /** The own row holding `text`. */
 const ownRow = (page: Page, text: string) =>
   page.getByTestId('OwnMessage').filter({ has: shown(page, text) });
-
-/** Holds the pointer down on `target` until `until` shows, as a long press. */
-async function longPress(target: Locator, until: Locator) {
-  await target.hover();
-  const page = target.page();
-  await page.mouse.down();
-  await expect(until).toBeVisible();
-  await page.mouse.up();
-}

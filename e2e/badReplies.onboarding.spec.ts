@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
-import type { FaultKind } from '../devserver/faults';
 import { expect, signInAs, test, type Stand } from './fixtures';
 import {
+  BAD_REPLIES,
   badReply,
   eachBadReply,
   expectStillAnswers,
+  badReplyTable,
+  outcomes,
   replyOf,
-  watchHealth,
+  spoilNext,
 } from './health';
 import { box, button, byTestId, input, press, shown, typeInto } from './screen';
 
@@ -130,28 +132,25 @@ test.describe('bad replies on the way in', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'client');
     // A record with numbers as texts still names an active client.
-    const cases: { kind: FaultKind; lands: 'slides' | 'tabs' }[] = [
-      { kind: 'not-json', lands: 'slides' },
-      { kind: 'html-502', lands: 'slides' },
-      { kind: 'empty-object', lands: 'slides' },
-      { kind: 'null-data', lands: 'slides' },
-      { kind: 'wrong-types', lands: 'tabs' },
-      { kind: 'wrong-types-deep', lands: 'tabs' },
-      { kind: 'huge-list', lands: 'tabs' },
-      { kind: 'drop', lands: 'slides' },
-      { kind: 'slow', lands: 'tabs' },
-    ];
+    const cases = outcomes<'slides' | 'tabs'>({
+      'not-json': 'slides',
+      'html-502': 'slides',
+      'empty-object': 'slides',
+      'null-data': 'slides',
+      'wrong-types': 'tabs',
+      'wrong-types-deep': 'tabs',
+      'huge-list': 'tabs',
+      drop: 'slides',
+      slow: 'tabs',
+    });
     await eachBadReply(
       table,
       'GET /api/user',
       cases,
-      async ({ kind, lands }) => {
+      async ({ kind, outcome: lands }) => {
         await stand.fault(badReply(kind, 'GET', '/api/user'));
         // The app starts again with the client's token stored.
         await page.evaluate(() =>
@@ -182,10 +181,7 @@ test.describe('bad replies on the way in', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await openSignIn(page);
     await typeCredentials(page, CLIENT);
 
@@ -229,24 +225,29 @@ test.describe('bad replies on the way in', () => {
       await backAndSignInAgain(page, CLIENT);
     };
 
-    const loginCases: { kind: FaultKind; outcome: Outcome }[] = [
-      { kind: 'not-json', outcome: 'unknown' },
-      { kind: 'html-502', outcome: 'refused' },
-      { kind: 'empty-object', outcome: 'unknown' },
-      { kind: 'null-data', outcome: 'unknown' },
-      { kind: 'wrong-types', outcome: 'in' },
-      { kind: 'wrong-types-deep', outcome: 'in' },
-      { kind: 'huge-list', outcome: 'in' },
-      { kind: 'drop', outcome: 'refused' },
-      { kind: 'slow', outcome: 'left' },
-    ];
+    const loginCases = outcomes<Outcome>({
+      'not-json': 'unknown',
+      'html-502': 'refused',
+      'empty-object': 'unknown',
+      'null-data': 'unknown',
+      'wrong-types': 'in',
+      'wrong-types-deep': 'in',
+      'huge-list': 'in',
+      drop: 'refused',
+      slow: 'left',
+    });
     await eachBadReply(
       table,
       'POST /api/login',
       loginCases,
       async ({ kind, outcome }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/login'));
-        const login = replyOf(page, 'POST', '/api/login');
+        const { answered: login } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/login',
+        );
         await signIn(outcome, async () => {
           // A late token is still followed by its user record.
           const user =
@@ -257,48 +258,47 @@ test.describe('bad replies on the way in', () => {
       },
     );
 
-    const userCases: { kind: FaultKind; outcome: Outcome }[] = [
-      { kind: 'not-json', outcome: 'unknown' },
-      { kind: 'html-502', outcome: 'unknown' },
-      { kind: 'empty-object', outcome: 'unknown' },
-      { kind: 'null-data', outcome: 'unknown' },
-      { kind: 'wrong-types', outcome: 'in' },
-      { kind: 'wrong-types-deep', outcome: 'in' },
-      { kind: 'huge-list', outcome: 'in' },
-      { kind: 'drop', outcome: 'unknown' },
-      { kind: 'slow', outcome: 'in' },
-    ];
+    const userCases = outcomes<Outcome>({
+      'not-json': 'unknown',
+      'html-502': 'unknown',
+      'empty-object': 'unknown',
+      'null-data': 'unknown',
+      'wrong-types': 'in',
+      'wrong-types-deep': 'in',
+      'huge-list': 'in',
+      drop: 'unknown',
+      slow: 'in',
+    });
     await eachBadReply(
       table,
       'GET /api/user',
       userCases,
       async ({ kind, outcome }) => {
-        await stand.fault(badReply(kind, 'GET', '/api/user'));
-        const user = replyOf(page, 'GET', '/api/user');
+        const { answered: user } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'GET',
+          '/api/user',
+        );
         await signIn(outcome, () => user);
       },
     );
 
     // A wrong password: the alert waits for the report, however it ends.
     await backAndSignInAgain(page, { ...CLIENT, password: 'yanlış' });
-    const reportCases = [
-      'not-json',
-      'html-502',
-      'empty-object',
-      'null-data',
-      'wrong-types',
-      'wrong-types-deep',
-      'huge-list',
-      'drop',
-      'slow',
-    ].map(kind => ({ kind: kind as FaultKind }));
     await eachBadReply(
       table,
       'POST /api/error',
-      reportCases,
+      BAD_REPLIES.map(kind => ({ kind })),
       async ({ kind }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/error'));
-        const report = replyOf(page, 'POST', '/api/error');
+        const { answered: report } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/error',
+        );
         await press(button(page, 'Giriş Yap'));
         await report;
         await dismiss(page, WRONG_CREDENTIALS);
@@ -311,10 +311,7 @@ test.describe('bad replies on the way in', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await openSignIn(page);
     const openReset = async () => {
       await press(shown(page, 'Şifremi Unuttum'));
@@ -324,25 +321,30 @@ test.describe('bad replies on the way in', () => {
 
     // The reply of a reset is not read: whatever answers with a success
     // status has sent the mail.
-    const cases: { kind: FaultKind; outcome: 'sent' | 'unknown' | 'left' }[] = [
-      { kind: 'not-json', outcome: 'sent' },
-      { kind: 'html-502', outcome: 'unknown' },
-      { kind: 'empty-object', outcome: 'sent' },
-      { kind: 'null-data', outcome: 'sent' },
-      { kind: 'wrong-types', outcome: 'sent' },
-      { kind: 'wrong-types-deep', outcome: 'sent' },
-      { kind: 'huge-list', outcome: 'sent' },
-      { kind: 'drop', outcome: 'unknown' },
-      { kind: 'slow', outcome: 'left' },
-    ];
+    const cases = outcomes<'sent' | 'unknown' | 'left'>({
+      'not-json': 'sent',
+      'html-502': 'unknown',
+      'empty-object': 'sent',
+      'null-data': 'sent',
+      'wrong-types': 'sent',
+      'wrong-types-deep': 'sent',
+      'huge-list': 'sent',
+      drop: 'unknown',
+      slow: 'left',
+    });
     const signInForm = input(page, 'Şifreniz');
     await eachBadReply(
       table,
       'POST /api/reset-password',
       cases,
       async ({ kind, outcome }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/reset-password'));
-        const reply = replyOf(page, 'POST', '/api/reset-password');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/reset-password',
+        );
         await press(button(page, 'Şifremi Sıfırla'));
         if (outcome === 'left') {
           await press(byTestId(page, 'HeaderLeftIcon'));
@@ -372,10 +374,7 @@ test.describe('bad replies on the way in', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await page.goto('/');
     await press(slides(page));
     await press(shown(page, 'Kayıt Ol'));
@@ -390,25 +389,30 @@ test.describe('bad replies on the way in', () => {
 
     // The check's answer is the top-level `status`; the faults that bend
     // `data` leave a reply without one as it is.
-    const cases: { kind: FaultKind; usable: boolean }[] = [
-      { kind: 'not-json', usable: false },
-      { kind: 'html-502', usable: false },
-      { kind: 'empty-object', usable: false },
-      { kind: 'null-data', usable: false },
-      { kind: 'wrong-types', usable: true },
-      { kind: 'wrong-types-deep', usable: true },
-      { kind: 'huge-list', usable: true },
-      { kind: 'drop', usable: false },
-      { kind: 'slow', usable: true },
-    ];
+    const cases = outcomes<boolean>({
+      'not-json': false,
+      'html-502': false,
+      'empty-object': false,
+      'null-data': false,
+      'wrong-types': true,
+      'wrong-types-deep': true,
+      'huge-list': true,
+      drop: false,
+      slow: true,
+    });
     const minor = box(page, '18 yaşından küçüğüm.');
     await eachBadReply(
       table,
       'GET /api/check-email',
       cases,
-      async ({ kind, usable }) => {
-        await stand.fault(badReply(kind, 'GET', '/api/check-email'));
-        const reply = replyOf(page, 'GET', '/api/check-email');
+      async ({ kind, outcome: usable }) => {
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'GET',
+          '/api/check-email',
+        );
         await press(button(page, 'Devam et'));
         await reply;
         await dismiss(page, usable ? NO_MATCH : MAIL_TAKEN);
@@ -427,10 +431,7 @@ test.describe('bad replies on the way in', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'client');
     await press(byTestId(page, 'SettingsIcon'));
     const openSearch = async () => {
@@ -441,23 +442,23 @@ test.describe('bad replies on the way in', () => {
     const search = input(page, 'İstanbul');
 
     // "ü" finds Bakü alone; a reply that holds no zones keeps the list.
-    const listCases: { kind: FaultKind; answered: boolean }[] = [
-      { kind: 'not-json', answered: false },
-      { kind: 'html-502', answered: false },
-      { kind: 'empty-object', answered: false },
-      { kind: 'null-data', answered: false },
-      { kind: 'wrong-types', answered: false },
-      { kind: 'wrong-types-deep', answered: true },
-      { kind: 'huge-list', answered: true },
-      { kind: 'drop', answered: false },
+    const listCases = outcomes<boolean>({
+      'not-json': false,
+      'html-502': false,
+      'empty-object': false,
+      'null-data': false,
+      'wrong-types': false,
+      'wrong-types-deep': true,
+      'huge-list': true,
+      drop: false,
       // Emptied again before it answers: the late reply is not shown.
-      { kind: 'slow', answered: false },
-    ];
+      slow: false,
+    });
     await eachBadReply(
       table,
       'GET /api/timezones',
       listCases,
-      async ({ kind, answered }) => {
+      async ({ kind, outcome: answered }) => {
         await stand.fault(badReply(kind, 'GET', '/api/timezones'));
         const reply = replyOf(page, 'GET', '/api/timezones', {
           query: { search: 'ü' },
@@ -480,32 +481,31 @@ test.describe('bad replies on the way in', () => {
     );
 
     // The reply of a saved zone is not read: any success status goes back.
-    const saveCases: {
-      kind: FaultKind;
-      outcome: 'back' | 'left' | { alert: string };
-    }[] = [
-      { kind: 'not-json', outcome: 'back' },
-      {
-        kind: 'html-502',
-        outcome: { alert: 'AxiosError: Request failed with status code 502' },
-      },
-      { kind: 'empty-object', outcome: 'back' },
-      { kind: 'null-data', outcome: 'back' },
-      { kind: 'wrong-types', outcome: 'back' },
-      { kind: 'wrong-types-deep', outcome: 'back' },
-      { kind: 'huge-list', outcome: 'back' },
-      { kind: 'drop', outcome: { alert: 'AxiosError: Network Error' } },
+    const saveCases = outcomes<'back' | 'left' | { alert: string }>({
+      'not-json': 'back',
+      'html-502': { alert: 'AxiosError: Request failed with status code 502' },
+      'empty-object': 'back',
+      'null-data': 'back',
+      'wrong-types': 'back',
+      'wrong-types-deep': 'back',
+      'huge-list': 'back',
+      drop: { alert: 'AxiosError: Network Error' },
       // "İptal" while it waits: the late answer must not go back again.
-      { kind: 'slow', outcome: 'left' },
-    ];
+      slow: 'left',
+    });
     const settings = shown(page, 'Ayarlar');
     await eachBadReply(
       table,
       'POST /api/update-me',
       saveCases,
       async ({ kind, outcome }) => {
-        await stand.fault(badReply(kind, 'POST', '/api/update-me'));
-        const reply = replyOf(page, 'POST', '/api/update-me');
+        const { answered: reply } = await spoilNext(
+          page,
+          stand,
+          kind,
+          'POST',
+          '/api/update-me',
+        );
         await press(shown(page, ISTANBUL));
         if (outcome === 'left') {
           await press(shown(page, 'İptal'));
@@ -532,24 +532,21 @@ test.describe('bad replies on the way in', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset(),
-    };
+    const table = await badReplyTable(page, stand);
     await walkToUploadAvatar(page);
 
     type Outcome = 'unknown' | 'approval' | 'left';
-    const cases: { kind: FaultKind; outcome: Outcome }[] = [
-      { kind: 'not-json', outcome: 'unknown' },
-      { kind: 'html-502', outcome: 'unknown' },
-      { kind: 'empty-object', outcome: 'unknown' },
-      { kind: 'null-data', outcome: 'unknown' },
-      { kind: 'wrong-types', outcome: 'approval' },
-      { kind: 'wrong-types-deep', outcome: 'approval' },
-      { kind: 'huge-list', outcome: 'approval' },
-      { kind: 'drop', outcome: 'unknown' },
-      { kind: 'slow', outcome: 'left' },
-    ];
+    const cases = outcomes<Outcome>({
+      'not-json': 'unknown',
+      'html-502': 'unknown',
+      'empty-object': 'unknown',
+      'null-data': 'unknown',
+      'wrong-types': 'approval',
+      'wrong-types-deep': 'approval',
+      'huge-list': 'approval',
+      drop: 'unknown',
+      slow: 'left',
+    });
     const permissions = shown(page, 'Başlamadan önce');
     await eachBadReply(
       table,
@@ -596,10 +593,7 @@ test.describe('bad replies on the way in', () => {
     page,
     stand,
   }) => {
-    const table = {
-      health: await watchHealth(page),
-      reset: () => stand.reset('pending-registration'),
-    };
+    const table = await badReplyTable(page, stand, 'pending-registration');
     await table.reset();
     await openSignIn(page);
     await typeCredentials(page, PENDING);
@@ -627,17 +621,17 @@ test.describe('bad replies on the way in', () => {
       await expect(dialog(page)).toBeHidden();
     };
 
-    const loginCases: { kind: FaultKind; outcome: Outcome }[] = [
-      { kind: 'not-json', outcome: 'unknown' },
-      { kind: 'html-502', outcome: 'silent' },
-      { kind: 'empty-object', outcome: 'unknown' },
-      { kind: 'null-data', outcome: 'unknown' },
-      { kind: 'wrong-types', outcome: 'pending' },
-      { kind: 'wrong-types-deep', outcome: 'pending' },
-      { kind: 'huge-list', outcome: 'pending' },
-      { kind: 'drop', outcome: 'silent' },
-      { kind: 'slow', outcome: 'pending' },
-    ];
+    const loginCases = outcomes<Outcome>({
+      'not-json': 'unknown',
+      'html-502': 'silent',
+      'empty-object': 'unknown',
+      'null-data': 'unknown',
+      'wrong-types': 'pending',
+      'wrong-types-deep': 'pending',
+      'huge-list': 'pending',
+      drop: 'silent',
+      slow: 'pending',
+    });
     await eachBadReply(
       table,
       'POST /api/login',
@@ -648,17 +642,17 @@ test.describe('bad replies on the way in', () => {
       },
     );
 
-    const userCases: { kind: FaultKind; outcome: Outcome }[] = [
-      { kind: 'not-json', outcome: 'unknown' },
-      { kind: 'html-502', outcome: 'unknown' },
-      { kind: 'empty-object', outcome: 'unknown' },
-      { kind: 'null-data', outcome: 'unknown' },
-      { kind: 'wrong-types', outcome: 'pending' },
-      { kind: 'wrong-types-deep', outcome: 'pending' },
-      { kind: 'huge-list', outcome: 'pending' },
-      { kind: 'drop', outcome: 'unknown' },
-      { kind: 'slow', outcome: 'pending' },
-    ];
+    const userCases = outcomes<Outcome>({
+      'not-json': 'unknown',
+      'html-502': 'unknown',
+      'empty-object': 'unknown',
+      'null-data': 'unknown',
+      'wrong-types': 'pending',
+      'wrong-types-deep': 'pending',
+      'huge-list': 'pending',
+      drop: 'unknown',
+      slow: 'pending',
+    });
     await eachBadReply(
       table,
       'GET /api/user',

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { Fault, FaultKind } from '../devserver/faults';
-import { expect, test } from './fixtures';
+import { expect, test, type Stand } from './fixtures';
 
 /**
  * What a crash looks like in the web build, fixed once for every screen's
@@ -92,6 +92,13 @@ export const BAD_REPLIES: readonly FaultKind[] = [
   'slow',
 ];
 
+/** A screen's table: the outcome its rules give for each bad reply, in order. */
+export function outcomes<Outcome>(
+  table: Record<FaultKind, Outcome>,
+): { kind: FaultKind; outcome: Outcome }[] {
+  return BAD_REPLIES.map(kind => ({ kind, outcome: table[kind] }));
+}
+
 /**
  * How long a "slow" reply waits in the tables: long enough that the screen
  * is used while it is out, short enough for CI. (The stand-in's own default
@@ -176,6 +183,33 @@ export async function expectStillAnswers(
 ): Promise<void> {
   await tap();
   await expect(shows).toBeVisible();
+}
+
+/** A table's page, watched from its first load; a drop's case ends with a reset to `scenario`. */
+export async function badReplyTable(
+  page: Page,
+  stand: Stand,
+  scenario?: string,
+) {
+  return {
+    health: await watchHealth(page),
+    reset: () => stand.reset(scenario),
+  };
+}
+
+/**
+ * Spoils the next reply of `method path` with `kind`; `answered` is its
+ * `replyOf` (held in a record, so that awaiting the call does not wait for it).
+ */
+export async function spoilNext(
+  page: Page,
+  stand: Stand,
+  kind: FaultKind,
+  method: string,
+  path: string,
+): Promise<{ answered: Promise<void> }> {
+  await stand.fault(badReply(kind, method, path));
+  return { answered: replyOf(page, method, path) };
 }
 
 /**

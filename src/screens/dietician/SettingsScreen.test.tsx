@@ -154,14 +154,7 @@ describe('the rows', () => {
       await goBack();
       await wait();
       expect(http.requestsTo('/api/user')).toHaveLength(2);
-      expect(rowsShown()).toEqual([
-        'Gizlilik',
-        'Bildirimler',
-        'Şifremi Değiştir',
-        'Hesabımı Sil',
-        'Otomatik Zaman dilimi',
-        'Zaman Dilimi',
-      ]);
+      expect(rowsShown()).toEqual(client);
       expect(screen.getByText(ISTANBUL.title)).toBeTruthy();
     },
   );
