@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, input, shown, typeInto } from './screen';
+import { button, input, longPress, shown, typeInto } from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
 
@@ -23,15 +23,6 @@ const pageOneLoads = async (stand: Stand) =>
   (await stand.requests()).filter(
     r => r.path === '/api/my-messages' && r.query.page === '1',
   ).length;
-
-/** Holds the pointer down on `target` until `until` shows, as a long press. */
-async function longPress(target: Locator, until: Locator) {
-  await target.hover();
-  const page = target.page();
-  await page.mouse.down();
-  await expect(until).toBeVisible();
-  await page.mouse.up();
-}
 
 async function backgroundOf(target: Locator): Promise<string> {
   return target.evaluate(el => getComputedStyle(el).backgroundColor);

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import type { FaultKind } from '../devserver/faults';
-import { expect } from './fixtures';
+import type { Locator, Page, Request } from '@playwright/test';
+import type { Fault, FaultKind } from '../devserver/faults';
+import { expect, test, type Stand } from './fixtures';
 
 /**
  * What a crash looks like in the web build, fixed once for every screen's
@@ -92,9 +92,146 @@ export const BAD_REPLIES: readonly FaultKind[] = [
   'slow',
 ];
 
+/** A screen's table: the outcome its rules give for each bad reply, in order. */
+export function outcomes<Outcome>(
+  table: Record<FaultKind, Outcome>,
+): { kind: FaultKind; outcome: Outcome }[] {
+  return BAD_REPLIES.map(kind => ({ kind, outcome: table[kind] }));
+}
+
 /**
  * How long a "slow" reply waits in the tables: long enough that the screen
  * is used while it is out, short enough for CI. (The stand-in's own default
  * is 20 s.)
  */
 export const SLOW_REPLY_MS = 3_000;
+
+/**
+ * One bad reply for the endpoint `method path`; "slow" waits `SLOW_REPLY_MS`.
+ * A dropped request is sent again by the browser when it went on a kept-alive
+ * connection, so a drop lasts until the stand-in is reset (as `eachBadReply`
+ * does after the case).
+ */
+export function badReply(
+  kind: FaultKind,
+  method: string,
+  path: string,
+  times = 1,
+): Fault {
+  if (kind === 'drop') {
+    return { kind, method, path };
+  }
+  return kind === 'slow'
+    ? { kind, method, path, times, delay: SLOW_REPLY_MS }
+    : { kind, method, path, times };
+}
+
+/**
+ * Resolves once the browser has had the answers to its next `count` (1)
+ * requests of `method path` (with `query`'s members, when given), or lost
+ * them, and the page has drawn twice since: by then the screen has applied
+ * (or dropped) the reply. Start it before the request goes.
+ */
+export function replyOf(
+  page: Page,
+  method: string,
+  path: string,
+  {
+    query = {},
+    count = 1,
+  }: { query?: Record<string, string>; count?: number } = {},
+): Promise<void> {
+  const matches = (request: Request) => {
+    const url = new URL(request.url());
+    return (
+      request.method() === method &&
+      url.pathname === path &&
+      Object.entries(query).every(
+        ([key, value]) => url.searchParams.get(key) === value,
+      )
+    );
+  };
+  let left = count;
+  const answered = new Promise<void>(resolve => {
+    const done = (request: Request) => {
+      if (matches(request) && --left === 0) {
+        page.off('requestfinished', done);
+        page.off('requestfailed', done);
+        resolve();
+      }
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+  // A page closed meanwhile has nothing left to draw.
+  return answered.then(() =>
+    page
+      .evaluate(
+        () =>
+          new Promise<void>(drawn =>
+            requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+          ),
+      )
+      .catch(() => undefined),
+  );
+}
+
+/** The screen still answers a tap: after `tap`, `shows` comes into view. */
+export async function expectStillAnswers(
+  tap: () => Promise<unknown>,
+  shows: Locator,
+): Promise<void> {
+  await tap();
+  await expect(shows).toBeVisible();
+}
+
+/** A table's page, watched from its first load; a drop's case ends with a reset to `scenario`. */
+export async function badReplyTable(
+  page: Page,
+  stand: Stand,
+  scenario?: string,
+) {
+  return {
+    health: await watchHealth(page),
+    reset: () => stand.reset(scenario),
+  };
+}
+
+/**
+ * Spoils the next reply of `method path` with `kind`; `answered` is its
+ * `replyOf` (held in a record, so that awaiting the call does not wait for it).
+ */
+export async function spoilNext(
+  page: Page,
+  stand: Stand,
+  kind: FaultKind,
+  method: string,
+  path: string,
+): Promise<{ answered: Promise<void> }> {
+  await stand.fault(badReply(kind, method, path));
+  return { answered: replyOf(page, method, path) };
+}
+
+/**
+ * Runs one table of a screen: a step per case, named after the endpoint and
+ * the bad reply, each ending with the health check, so that a crash names
+ * the reply that caused it. After a drop the stand-in is reset (`reset`), so
+ * that the drop ends with its case.
+ */
+export async function eachBadReply<Case extends { kind: FaultKind }>(
+  table: { health: Health; reset: () => Promise<void> },
+  endpoint: string,
+  cases: readonly Case[],
+  run: (row: Case) => Promise<void>,
+): Promise<void> {
+  for (const row of cases) {
+    const name = `${endpoint}: ${row.kind}`;
+    await test.step(name, async () => {
+      await run(row);
+      if (row.kind === 'drop') {
+        await table.reset();
+      }
+      await table.health.expectHealthy(name);
+    });
+  }
+}

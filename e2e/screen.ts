@@ -72,3 +72,12 @@ export async function typeInto(
   await expect(field).toBeFocused();
   await field.page().keyboard.type(text);
 }
+
+/** Holds the pointer down on `target` until `until` shows, as a long press. */
+export async function longPress(target: Locator, until: Locator) {
+  await target.hover();
+  const page = target.page();
+  await page.mouse.down();
+  await expect(until).toBeVisible();
+  await page.mouse.up();
+}

@@ -9,10 +9,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The rows of a page payload; `undefined` when it holds no list of rows. */
+export function itemListOf<Row>(data: unknown): Row[] | undefined {
+  const items = isRecord(data) ? data.items : undefined;
+  return Array.isArray(items) ? (items as Row[]) : undefined;
+}
+
 /** The rows of a page payload; a reply without a list has none. */
 export function itemsOf<Row>(data: unknown): Row[] {
-  const items = isRecord(data) ? data.items : undefined;
-  return Array.isArray(items) ? (items as Row[]) : [];
+  return itemListOf<Row>(data) ?? [];
 }
 
 /** A page of a conversation; the staff's pages also name the client. */
@@ -21,7 +26,10 @@ export type MessagePage = {
   client?: ConversationClient;
 };
 
-/** One page of a conversation, newest first; `undefined` when it failed. */
+/**
+ * One page of a conversation, newest first; `undefined` when it failed or
+ * its reply held no list of messages, which must not empty the chat.
+ */
 export async function loadMessagePage(
   address: string,
   page: number,
@@ -29,13 +37,14 @@ export async function loadMessagePage(
   const reply = await getJson<unknown>(address, {
     params: { page, pagination: MESSAGES_PER_PAGE },
   });
-  if (!reply.ok) {
+  const items = reply.ok ? itemListOf<ChatMessage>(reply.body.data) : undefined;
+  if (!reply.ok || !items) {
     return undefined;
   }
   const { data } = reply.body;
   const client = isRecord(data) ? data.client : undefined;
   return {
-    items: itemsOf<ChatMessage>(data),
+    items,
     client:
       isRecord(client) && client.id !== undefined
         ? (client as ConversationClient)
@@ -43,13 +52,13 @@ export async function loadMessagePage(
   };
 }
 
-/** One page of a conversation's photos; `undefined` when it failed. */
+/** One page of a conversation's photos; `undefined` when it failed or held no list. */
 export async function loadMediaPage(
   address: string,
   page: number,
 ): Promise<MediaItem[] | undefined> {
   const reply = await getJson<unknown>(address, { params: { page } });
-  return reply.ok ? itemsOf<MediaItem>(reply.body.data) : undefined;
+  return reply.ok ? itemListOf<MediaItem>(reply.body.data) : undefined;
 }
 
 /** Asked with every gallery load of the client chat; nothing reads the reply. */

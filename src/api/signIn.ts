@@ -15,6 +15,23 @@ export function accountOf(data: unknown): UserAccount | undefined {
     : undefined;
 }
 
+const recordOrNone = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'object' && !Array.isArray(value));
+
+/**
+ * A user record whose `info` and `zone` are records too (or absent), for
+ * the screens that show them; a reply with either bent out of shape is no
+ * record, so that it neither blanks what is shown nor is saved back.
+ */
+export function wholeAccountOf(data: unknown): UserAccount | undefined {
+  const account = accountOf(data);
+  return account && recordOrNone(account.info) && recordOrNone(account.zone)
+    ? account
+    : undefined;
+}
+
 /**
  * The signed-in user, asked with `token` or else the stored one; a failed
  * request or a reply without a record gives none.

@@ -7,12 +7,29 @@ import {
   litres,
   planLabel,
   planLength,
+  profileOf,
   slidesOf,
   sportTileIcon,
   withUnit,
 } from './rules';
 
 const WIDTH = 400;
+
+describe('a reply’s profile', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a whole profile', { name: 'Deniz', weights: [], sport: 0 }, true],
+    ['numbers as texts', { water: '3', weights: [], sport: '0' }, true],
+    ['a logged sport', { sport: { sport: 1, during: '1:0' } }, true],
+    ['no weights and no sport', { name: 'Deniz' }, true],
+    ['null weights and sport', { weights: null, sport: null }, true],
+    ['weights as their JSON text', { weights: '[]', sport: 0 }, false],
+    ['a logged sport turned into a number', { weights: [], sport: 1 }, false],
+    ['no record', [{ name: 'Deniz' }], false],
+    ['null', null, false],
+  ])('%s: %s', (_case, data, isProfile) => {
+    expect(profileOf(data) !== undefined).toBe(isProfile);
+  });
+});
 
 describe('the water tile', () => {
   it.each([
@@ -75,6 +92,18 @@ describe('the weight chart', () => {
       width: 10 * 0.12 * WIDTH,
       height: 200,
     });
+  });
+
+  it('takes the newest 365 points of a longer history', () => {
+    const weights = Array.from({ length: 20_000 }, (_, i) => ({
+      unit: i,
+      day: '2024-03-10',
+    }));
+    const model = chartModel(weights, 64, WIDTH);
+    expect(model?.weights).toHaveLength(365);
+    expect(model?.weights[0]).toBe(364);
+    expect(model?.weights.at(-1)).toBe(0);
+    expect(model?.width).toBe(365 * 0.12 * WIDTH);
   });
 
   it.each([

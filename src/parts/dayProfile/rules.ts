@@ -52,9 +52,24 @@ export function zoneAndTime(profile: DailyProfile | undefined): string {
     .join(' ');
 }
 
-/** A reply's `data` as a day profile; anything but an object is none. */
+/**
+ * A reply's `data` as a day profile. Anything but an object is none, and
+ * so is one whose `weights` is no list or whose `sport` is neither 0 nor
+ * a logged sport: a bent reply must not wipe the chart or the sport tile.
+ */
 export function profileOf(data: unknown): DailyProfile | undefined {
-  return isRecord(data) ? (data as DailyProfile) : undefined;
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const { weights, sport } = data;
+  const weightsFit =
+    weights === undefined || weights === null || Array.isArray(weights);
+  const sportFits =
+    sport === undefined ||
+    sport === null ||
+    isRecord(sport) ||
+    equalsByValue(sport, 0);
+  return weightsFit && sportFits ? (data as DailyProfile) : undefined;
 }
 
 // Tiles.
@@ -154,9 +169,15 @@ function dayLabel(day: unknown): string {
 }
 
 /**
+ * The most points the chart takes, newest first: a year of daily weights.
+ * The chart draws every point at once, and thousands would hang the screen.
+ */
+export const MAX_CHART_POINTS = 365;
+
+/**
  * The chart of a profile's weights, oldest at the left: only points with a
- * weight (by value) are drawn, but the width counts every point sent.
- * Nothing to draw without one.
+ * weight (by value) are drawn, but the width counts every point sent (up to
+ * the newest `MAX_CHART_POINTS`). Nothing to draw without one.
  */
 export function chartModel(
   weights: unknown,
@@ -166,7 +187,8 @@ export function chartModel(
   if (!Array.isArray(weights)) {
     return undefined;
   }
-  const kept = weights
+  const sent = weights.slice(0, MAX_CHART_POINTS);
+  const kept = sent
     .filter(isRecord)
     .map(point => ({ unit: numberByValue(point.unit), day: point.day }))
     .filter(
@@ -183,9 +205,7 @@ export function chartModel(
     weights: kept.map(point => point.unit),
     target: level === undefined ? undefined : kept.map(() => level),
     width:
-      weights.length > 7
-        ? weights.length * 0.12 * windowWidth
-        : 0.88 * windowWidth,
+      sent.length > 7 ? sent.length * 0.12 * windowWidth : 0.88 * windowWidth,
     height: 200,
   };
 }

@@ -109,3 +109,25 @@ it('ignores presses while a request is under way', async () => {
   await wait(500);
   expect(http.requestsTo('/api/reset-password')).toHaveLength(2);
 });
+
+it.each<[string, ScriptedReply]>([
+  ['a success', { body: { data: null }, delay: 300 }],
+  [
+    'a refusal',
+    { status: 422, body: { data: [{ value: 'Yok' }] }, delay: 300 },
+  ],
+])(
+  '%s that answers after the screen was left alerts nothing',
+  async (_case, reply) => {
+    http.reply('POST', '/api/reset-password', reply);
+    await openReset('ada@example.com');
+    await pressReset();
+    await fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+    await wait(300);
+    expect(alerts()).toEqual([]);
+    expect(routeStack()).toEqual([
+      ['Login'],
+      ['Splash', 'AppIntroSlider', 'Signin'],
+    ]);
+  },
+);

@@ -146,6 +146,37 @@ describe('loading', () => {
     expect(isOwn('Benim')).toBe(true);
   });
 
+  it.each<[string, ScriptedReply, ScriptedReply]>([
+    [
+      'a body cut short',
+      { body: '{"data":{"items":' },
+      { body: '{"data":{"id":' },
+    ],
+    ['no data', { body: {} }, { body: {} }],
+    ['data null', { body: { data: null } }, { body: { data: null } }],
+    [
+      'members of another type',
+      { body: { data: { items: '[]' } } },
+      { body: { data: { ...ME, id: '12', info: 1 } } },
+    ],
+  ])(
+    'keeps the rows, own ones own, when page 1 and the user come back bent (%s)',
+    async (_, messages, user) => {
+      await openChat({
+        messages: [
+          { body: page([chatMessage({ from: 12, content: 'Benim' })]) },
+          messages,
+        ],
+      });
+      http.reply('GET', '/api/user', user);
+      await openRoute('Profile');
+      await openRoute('Messaging');
+      expect(messagesAsked()).toEqual(['1', '1']);
+      expect(http.requestsTo('/api/user')).toHaveLength(3);
+      expect(isOwn('Benim')).toBe(true);
+    },
+  );
+
   it('pages on at each end of the list and of the gallery; every page-1 reload starts the counter again', async () => {
     await openChat({
       messages: [
@@ -472,6 +503,15 @@ describe('a photo', () => {
     }
   });
 
+  it('refused after the client has left for another tab, alerts nothing', async () => {
+    await openChat();
+    http.reply('POST', '/api/message', { body: { code: 500 }, delay: 300 });
+    await sendPhotoAs('Kilo');
+    await openRoute('Profile');
+    await wait(300);
+    expect(alerts()).toEqual([]);
+  });
+
   it('has no in-flight mark: each "Gönder" uploads', async () => {
     await openChat();
     http.always('POST', '/api/message', { body: { code: 200 }, delay: 500 });
@@ -508,6 +548,22 @@ describe('deleting', () => {
     await pressAlertButton('Hayır');
     await wait();
     expect(http.requestsTo('/api/delete-message')).toHaveLength(0);
+  });
+
+  it('refused after the client has left for another tab, alerts nothing', async () => {
+    await openChat({ messages: [{ body: page([own]) }] });
+    http.reply('POST', '/api/delete-message', {
+      status: 500,
+      body: {},
+      delay: 300,
+    });
+    await longPress('Benim mesajım');
+    await pressAlertButton('Evet');
+    await openRoute('Profile');
+    await wait(300);
+    expect(alerts().map(shown => shown.message)).toEqual([
+      'Mesajı silmek istediğinize emin misiniz?',
+    ]);
   });
 
   it('"Evet" posts the id, then signals DELETE and reloads page 1', async () => {

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { loadMessagePage, touchMyPlan } from '@/api';
-import { fetchAccount } from '@/api/signIn';
+import { getJson, loadMessagePage, touchMyPlan } from '@/api';
+import { wholeAccountOf } from '@/api/signIn';
 import emptyImage from '@/assets/image/empty-image.png';
 import { RadialLogo } from '@/components';
 import {
@@ -9,6 +9,7 @@ import {
   COLORS,
   height,
   MESSAGES_MEDIA,
+  USER,
   width,
 } from '@/config';
 import {
@@ -53,7 +54,11 @@ export function MessagingScreen() {
       // After the photos whatever their outcome: a failed gallery must not
       // leave the chat without its own user.
       afterGallery: () => {
-        fetchAccount().then(account => {
+        getJson<unknown>(USER).then(reply => {
+          // A bent record keeps the user known, and so the own messages.
+          const account = reply.ok
+            ? wholeAccountOf(reply.body.data)
+            : undefined;
           if (account) {
             setUser(account);
           }

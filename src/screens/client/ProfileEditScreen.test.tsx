@@ -165,6 +165,10 @@ describe('"Kaydet"', () => {
     ['a refused load', { status: 500, body: {} }],
     ['no reply', { networkError: true }],
     ['a reply without an account', { body: { data: null } }],
+    [
+      'an account whose info is bent',
+      { body: { data: { ...userAccount(), info: 1 } } },
+    ],
   ])('after %s sends nothing until a load succeeds', async (_case, failed) => {
     await openProfileEdit(failed, account({ gender: 'male' }));
     expect(shownValues()).toEqual(['', '', '', '']);
@@ -200,6 +204,19 @@ describe('"Kaydet"', () => {
     expect(field('Boy').props.value).toBe('170');
   });
 
+  it('answered after the client has gone back, takes them no further', async () => {
+    await openProfileEdit(account());
+    http.reply('POST', '/api/update-me', {
+      body: { code: 200, data: {} },
+      delay: 300,
+    });
+    await save();
+    // The system's back, which the screen's own arrow does not see.
+    await goBack();
+    await wait(300);
+    expect(currentRoute()).toBe('Profile');
+  });
+
   it('is not needed to leave: the back arrow sends nothing', async () => {
     await openProfileEdit(account());
     await type('Boy', '170');
@@ -218,6 +235,11 @@ describe('a change of focus', () => {
       '175',
     ],
     ['a failed load keeps it', { status: 500, body: {} }, '170'],
+    [
+      'a bent account keeps it',
+      { body: { data: { ...userAccount(), info: '{}' } } },
+      '170',
+    ],
   ])('%s', async (_case, reload, boy) => {
     await openProfileEdit(account(), reload, reload);
     await type('Boy', '170');

@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import { getJson, postJson } from '@/api';
+import { wholeAccountOf } from '@/api/signIn';
 import { useFocusLoad, useStillShown, type Live } from '@/hooks';
 import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
@@ -75,10 +76,6 @@ function updateOf(form: ProfileForm): AccountUpdate {
   };
 }
 
-function isAccount(data: unknown): data is UserAccount {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
 type TextRowProps = {
   label: string;
   value: string;
@@ -115,10 +112,13 @@ export function ProfileEditScreen() {
 
   const load = async (live: Live) => {
     const reply = await getJson<unknown>(USER);
-    if (!reply.ok || !live() || !isAccount(reply.body.data)) {
+    // A record whose `info` is bent would empty the fields, and a save
+    // would then send them back empty.
+    const account = reply.ok ? wholeAccountOf(reply.body.data) : undefined;
+    if (!account || !live()) {
       return;
     }
-    setForm(formOf(reply.body.data));
+    setForm(formOf(account));
     loaded.current = true;
   };
 

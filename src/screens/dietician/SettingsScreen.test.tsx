@@ -136,6 +136,29 @@ describe('the rows', () => {
     expect(screen.getByText(BAKU.title)).toBeTruthy();
   });
 
+  it.each<[string, ScriptedReply, ScriptedReply]>([
+    ['without data', { body: {} }, { body: {} }],
+    ['with data null', { body: { data: null } }, { body: { data: null } }],
+    [
+      'with the records bent',
+      { body: { data: { ...account('client'), zone: 1 } } },
+      { body: { data: 1 } },
+    ],
+  ])(
+    'keeps the client’s rows and zone when a later reply comes %s',
+    async (_case, user, system) => {
+      await openSettings(userReply('client'), systemReply(0));
+      await openRoute('SetPass');
+      http.reply('GET', '/api/user', user);
+      http.reply('GET', '/api/system', system);
+      await goBack();
+      await wait();
+      expect(http.requestsTo('/api/user')).toHaveLength(2);
+      expect(rowsShown()).toEqual(client);
+      expect(screen.getByText(ISTANBUL.title)).toBeTruthy();
+    },
+  );
+
   it('keeps what it had when a later load fails', async () => {
     await openSettings(userReply('dietician'), systemReply(0));
     await openRoute('QuickMessages');
@@ -198,8 +221,10 @@ describe('the service switch', () => {
     ['statu 1: closed, on', systemReply(1), true],
     ['statu 2: on', systemReply(2), true],
     ['statu missing: on', systemReply(), true],
-    ['a reply without data: on', { body: {} }, true],
     ['no answer: hidden', { status: 500, body: {} }, undefined],
+    ['a reply without data: hidden', { body: {} }, undefined],
+    ['data null: hidden', { body: { data: null } }, undefined],
+    ['a body cut short: hidden', { body: '{"data":{"statu":' }, undefined],
   ])('%s', async (_case, system, on) => {
     await openSettings(userReply('dietician'), system);
     expect(shows(serviceSwitch())).toBe(on);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
 import { getJson, postJson, UNKNOWN_ERROR } from '@/api';
-import { accountOf } from '@/api/signIn';
+import { wholeAccountOf } from '@/api/signIn';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
@@ -106,16 +106,20 @@ export function SettingsScreen() {
   const loadUser = useCallback(async () => {
     const live = userTicket();
     const reply = await getJson<unknown>(USER);
-    if (live() && reply.ok) {
-      setUser(accountOf(reply.body.data));
+    // A reply without a whole record keeps the rows of the user shown.
+    const account = reply.ok ? wholeAccountOf(reply.body.data) : undefined;
+    if (live() && account) {
+      setUser(account);
     }
   }, [userTicket]);
 
   const loadSystem = useCallback(async () => {
     const live = systemTicket();
     const reply = await getJson<unknown>(SYSTEM);
-    if (live() && reply.ok) {
-      setOpen(equalsByValue(record(reply.body.data)?.statu, 0));
+    // Only a state says whether the service is open; any other reply keeps the switch.
+    const state = reply.ok ? record(reply.body.data) : undefined;
+    if (live() && state) {
+      setOpen(equalsByValue(state.statu, 0));
     }
   }, [systemTicket]);
 

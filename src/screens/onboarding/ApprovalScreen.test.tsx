@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
-import { openRoute, renderApp, routeStack } from '../../../test/render';
+import { goBack, openRoute, renderApp, routeStack } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
 import { stored, withEmptyStore } from '../../../test/store';
 
@@ -128,3 +128,23 @@ describe('the check', () => {
     expect(http.requestsTo('/api/login')).toHaveLength(2);
   });
 });
+
+it.each<[string, ScriptedReply]>([
+  ['an active account', account({ type: 'client', status: 1 })],
+  ['no user record', { status: 500, body: {} }],
+])(
+  'a check answered after the wait was left, with %s, opens nothing and alerts nothing',
+  async (_case, user) => {
+    http.reply('POST', '/api/login', { ...signedIn, delay: 300 });
+    http.always('GET', '/api/user', user);
+    await openApproval();
+    await refresh();
+    await goBack();
+    await wait(300);
+    expect(routeStack()).toEqual([
+      ['Login'],
+      ['Splash', 'AppIntroSlider', 'Signin'],
+    ]);
+    expect(alerts()).toEqual([]);
+  },
+);

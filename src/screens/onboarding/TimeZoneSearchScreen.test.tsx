@@ -85,23 +85,41 @@ describe('the list', () => {
     expect(rows()).toEqual([LONDON.title]);
   });
 
-  it('keeps its rows when a load fails, and empties them for an empty list', async () => {
+  it('keeps its rows when a load fails or holds no zones, and empties them for an empty list', async () => {
+    const noZones: ScriptedReply[] = [
+      { networkError: true },
+      { status: 500 },
+      // A body cut short, and replies whose `data` is no list of zones.
+      { body: '{"data":[' },
+      { body: {} },
+      { body: { data: null } },
+      { body: { data: JSON.stringify([ISTANBUL]) } },
+      { body: { data: [1, 1] } },
+    ];
     http.reply(
       'GET',
       '/api/timezones',
       zones(ISTANBUL),
       zones(ISTANBUL),
-      { networkError: true },
-      { status: 500 },
+      ...noZones,
       zones(),
     );
     await startAt('TimeZoneSearch', BODY);
-    await type('İstanbul', 'a');
-    await type('İstanbul', 'ab');
-    expect(rows()).toEqual([ISTANBUL.title]);
-    await type('İstanbul', 'abc');
+    for (const [index] of noZones.entries()) {
+      await type('İstanbul', 'abcdefg'.slice(0, index + 1));
+      expect(rows()).toEqual([ISTANBUL.title]);
+    }
+    await type('İstanbul', 'none');
     expect(rows()).toEqual([]);
     expect(alerts()).toHaveLength(0);
+  });
+
+  it('shows only the zones of a list that holds other entries too', async () => {
+    http.always('GET', '/api/timezones', {
+      body: { data: [null, ISTANBUL, 'Londra', LONDON] },
+    });
+    await startAt('TimeZoneSearch', BODY);
+    expect(rows()).toEqual([ISTANBUL.title, LONDON.title]);
   });
 });
 
@@ -158,19 +176,25 @@ describe('a tap on a zone', () => {
       },
     );
 
-    it('sends every tap, and a reply after "İptal" leaves the screens as they are', async () => {
-      http.always('POST', '/api/update-me', { body: {}, delay: 100 });
-      await openFromSettings();
-      await fireEvent.press(screen.getByText(ISTANBUL.title));
-      await fireEvent.press(screen.getByText(LONDON.title));
-      await fireEvent.press(screen.getByText('İptal'));
-      expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
-      await wait(100);
-      expect(http.requestsTo('/api/update-me').map(r => r.body)).toEqual([
-        { timezone: 1 },
-        { timezone: 2 },
-      ]);
-      expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
-    });
+    it.each<[string, () => Promise<void>]>([
+      ['"İptal"', () => fireEvent.press(screen.getByText('İptal'))],
+      ["the system's back", goBack],
+    ])(
+      'sends every tap, and a reply after %s leaves the screens as they are',
+      async (_case, leave) => {
+        http.always('POST', '/api/update-me', { body: {}, delay: 100 });
+        await openFromSettings();
+        await fireEvent.press(screen.getByText(ISTANBUL.title));
+        await fireEvent.press(screen.getByText(LONDON.title));
+        await leave();
+        expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
+        await wait(100);
+        expect(http.requestsTo('/api/update-me').map(r => r.body)).toEqual([
+          { timezone: 1 },
+          { timezone: 2 },
+        ]);
+        expect(routeStack()).toEqual([['Login', 'NameSurnameScreen']]);
+      },
+    );
   });
 });

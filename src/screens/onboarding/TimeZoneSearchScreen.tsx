@@ -9,6 +9,26 @@ import { COLORS, TIMEZONES, UPDATE_ME, width } from '@/config';
 import { alert } from '@/platform/alert';
 import type { AccountUpdate, RootStackParamList, TimeZoneItem } from '@/types';
 
+function isZone(value: unknown): value is TimeZoneItem {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const { id } = value as { id?: unknown };
+  return typeof id === 'number' || typeof id === 'string';
+}
+
+/**
+ * The zones of a reply's `data`. Anything but a list, or a list that holds
+ * no zone at all, is no answer: the rows shown stay.
+ */
+function zonesOf(data: unknown): TimeZoneItem[] | undefined {
+  if (!Array.isArray(data)) {
+    return undefined;
+  }
+  const zones = data.filter(isZone);
+  return zones.length === 0 && data.length > 0 ? undefined : zones;
+}
+
 /**
  * The list of zones for the search text. Requests overlap freely: only the
  * reply to the latest one is shown, and none once the screen has closed.
@@ -21,11 +41,10 @@ function useZoneList() {
     async (text: string) => {
       const live = ticket();
       const reply = await getJson<TimeZoneItem[]>(withValue(TIMEZONES, text));
-      if (!live() || !reply.ok) {
-        return;
+      const next = reply.ok ? zonesOf(reply.body.data) : undefined;
+      if (live() && next) {
+        setZones(next);
       }
-      const data = reply.body.data;
-      setZones(Array.isArray(data) ? data : []);
     },
     [ticket],
   );

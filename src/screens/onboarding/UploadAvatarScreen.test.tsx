@@ -257,3 +257,22 @@ describe('the photo', () => {
     },
   );
 });
+
+describe('an answer after the step was left', () => {
+  it.each<[string, ScriptedReply]>([
+    ['the account created', { ...created, delay: 300 }],
+    [
+      'a refusal',
+      { body: { code: 422, data: [{ value: 'Alınmış' }] }, delay: 300 },
+    ],
+  ])('(%s) opens nothing and alerts nothing', async (_case, reply) => {
+    http.reply('POST', '/api/register', reply);
+    await startAt('Permissions', FORM);
+    await fireEvent.press(screen.getByRole('button', { name: 'Devam et' }));
+    await press();
+    await fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+    await wait(300);
+    expect(currentRoute()).toBe('Permissions');
+    expect(alerts()).toEqual([]);
+  });
+});
