@@ -192,7 +192,10 @@ test.describe('bad replies on the client’s screens', () => {
         if (ANSWERED.includes(kind)) {
           await reload;
         }
-        await expect(shown(page, '1 litre')).toBeVisible();
+        // The tile's own litres: the closing sheet may still draw its copy.
+        await expect(
+          byTestId(page, 'WaterTile').getByText('1 litre', { exact: true }),
+        ).toBeVisible();
       },
     );
 
