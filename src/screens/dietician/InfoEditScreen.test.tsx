@@ -82,4 +82,22 @@ describe('the note editor', () => {
       );
     },
   );
+
+  it.each<[string, ScriptedReply]>([
+    ['a success', { body: { data: null }, delay: 500 }],
+    ['a refusal', { status: 422, body: {}, delay: 500 }],
+  ])(
+    '%s that comes after the editor was left moves nobody and alerts nothing',
+    async (_case, reply) => {
+      http.reply('POST', '/api/note-update', reply);
+      await openNote({ id: 7, note: 'Not' });
+      await pressDone();
+      await fireEvent.press(screen.getByText('İptal'));
+      await openRoute('Settings');
+      await wait(500);
+      expect(http.requestsTo('/api/note-update')).toHaveLength(1);
+      expect(currentRoute()).toBe('Settings');
+      expect(alerts()).toEqual([]);
+    },
+  );
 });

@@ -326,6 +326,28 @@ describe('"Kaydet"', () => {
     expect(currentRoute()).toBe('AppIntroSlider');
   });
 
+  it.each<[string, ScriptedReply]>([
+    ['a success', { body: { data: null }, delay: 500 }],
+    [
+      'a refusal',
+      { status: 422, body: { data: [{ value: 'x' }] }, delay: 500 },
+    ],
+  ])(
+    'a profile save answered with %s after the editor was left moves nobody and alerts nothing',
+    async (_case, reply) => {
+      http.always('POST', '/api/note-update', { body: {} });
+      http.reply('POST', '/api/profile-update', reply);
+      await openSettings();
+      await press('Kaydet');
+      await goBack();
+      await openRoute('Settings');
+      await wait(500);
+      expect(sentTo('/api/profile-update')).toHaveLength(1);
+      expect(currentRoute()).toBe('Settings');
+      expect(alerts()).toEqual([]);
+    },
+  );
+
   it('a note failure alone does not keep the screen', async () => {
     http.reply('POST', '/api/note-update', { networkError: true });
     http.reply('POST', '/api/profile-update', { body: {}, delay: 100 });
@@ -419,6 +441,28 @@ describe('"Şifreyi Sıfırla"', () => {
     expect(alerts()[1]).toEqual({ ...shown, buttons: [] });
     expect(currentRoute()).toBe('SetUser');
   });
+
+  it.each<[string, ScriptedReply]>([
+    ['a success', { body: { data: null }, delay: 500 }],
+    [
+      'a refusal',
+      { status: 422, body: { data: [{ value: 'x' }] }, delay: 500 },
+    ],
+  ])(
+    '%s that comes after the editor was left alerts nothing',
+    async (_case, reply) => {
+      http.reply('POST', '/api/profile-update', reply);
+      await openSettings();
+      await press('Şifreyi Sıfırla');
+      await pressAlertButton('Evet');
+      await goBack();
+      await openRoute('Settings');
+      await wait(500);
+      expect(sentTo('/api/profile-update')).toHaveLength(1);
+      expect(currentRoute()).toBe('Settings');
+      expect(alerts()).toHaveLength(1);
+    },
+  );
 
   it('without a reset password in the build sends nothing and says the error', async () => {
     mockResetPassword = '';
