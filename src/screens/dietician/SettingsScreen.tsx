@@ -106,8 +106,10 @@ export function SettingsScreen() {
   const loadUser = useCallback(async () => {
     const live = userTicket();
     const reply = await getJson<unknown>(USER);
-    if (live() && reply.ok) {
-      setUser(accountOf(reply.body.data));
+    // A reply without a user record tells nothing: the rows stay as they were.
+    const account = reply.ok ? accountOf(reply.body.data) : undefined;
+    if (live() && account) {
+      setUser(account);
     }
   }, [userTicket]);
 
