@@ -64,6 +64,18 @@ describe('the note editor', () => {
     ['success goes back', { body: { data: null } }, 'AppIntroSlider', false],
     ['a refusal alerts', { status: 422, body: {} }, 'InfoEdit', true],
     ['no reply alerts', { networkError: true }, 'InfoEdit', true],
+    [
+      'an HTML error page alerts',
+      { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      'InfoEdit',
+      true,
+    ],
+    [
+      'a success whose body is no JSON goes back',
+      { body: '{"data":{"id":' },
+      'AppIntroSlider',
+      false,
+    ],
   ])(
     '"Tamam" sends the typed note: %s',
     async (_case, reply, route, alerted) => {

@@ -371,6 +371,11 @@ describe('"Kaydet"', () => {
     ],
     ['an empty list', { status: 422, body: { data: [] } }, { title: UNKNOWN }],
     ['no reply', { networkError: true }, { title: UNKNOWN }],
+    [
+      'an HTML error page',
+      { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      { title: UNKNOWN },
+    ],
   ])(
     'refused with %s: an alert, and the rows stay as edited',
     async (_case, reply, shown) => {
