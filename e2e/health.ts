@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import type { FaultKind } from '../devserver/faults';
-import { expect } from './fixtures';
+import { expect, type Stand } from './fixtures';
 
 /**
  * What a crash looks like in the web build, fixed once for every screen's
@@ -98,3 +98,76 @@ export const BAD_REPLIES: readonly FaultKind[] = [
  * is 20 s.)
  */
 export const SLOW_REPLY_MS = 3_000;
+
+/**
+ * How a table spoils one reply: the next reply of `method path` comes back
+ * in the bad way `kind` ("slow" after `SLOW_REPLY_MS`, or `delay`).
+ */
+export type BadReply = {
+  kind: FaultKind;
+  method: 'GET' | 'POST';
+  path: string;
+  delay?: number;
+};
+
+/**
+ * Resolves once the page has the reply to (or the failure of) its next
+ * `method` request to `path` and has drawn what came of it: one frame after
+ * the browser closed the request.
+ */
+export async function replyHandled(
+  page: Page,
+  method: string,
+  path: string,
+  timeout = 30_000,
+): Promise<void> {
+  const matches = (request: Request) =>
+    request.method() === method && new URL(request.url()).pathname === path;
+  await Promise.race([
+    page.waitForEvent('requestfinished', { predicate: matches, timeout }),
+    page.waitForEvent('requestfailed', { predicate: matches, timeout }),
+  ]);
+  await page.evaluate(
+    () =>
+      new Promise<void>(resolve =>
+        requestAnimationFrame(() => setTimeout(resolve, 0)),
+      ),
+  );
+}
+
+/**
+ * Spoils the next reply of `bad.method bad.path`, runs `trigger` (the taps
+ * that make the screen ask), and resolves once the page has handled it. A
+ * drop ends with the stand-in reset to "default".
+ */
+export async function withBadReply(
+  page: Page,
+  stand: Stand,
+  bad: BadReply,
+  trigger: () => Promise<void>,
+): Promise<void> {
+  const { kind, method, path } = bad;
+  const delay = kind === 'slow' ? bad.delay ?? SLOW_REPLY_MS : undefined;
+  // The browser asks a dropped request again on a fresh connection of its
+  // own: a drop holds until the reset, so that the retry is dropped too.
+  const times = kind === 'drop' ? undefined : 1;
+  await stand.fault({ kind, method, path, times, delay });
+  const handled = replyHandled(page, method, path, (delay ?? 0) + 30_000);
+  await trigger();
+  await handled;
+  if (kind === 'drop') {
+    await stand.reset();
+  }
+}
+
+/**
+ * The screen still answers a tap: pressing `target` (back, a tab of the
+ * tab bar, a segment) brings `expected` on show.
+ */
+export async function expectStillAnswers(
+  target: Locator,
+  expected: Locator,
+): Promise<void> {
+  await target.click();
+  await expect(expected).toBeVisible();
+}
