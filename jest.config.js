@@ -1,3 +1,7 @@
+// Dates are read in one zone on every machine. Set here, in the process
+// that starts the workers: a set-up file's process.env is the sandbox's copy.
+process.env.TZ = 'Europe/Istanbul';
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',

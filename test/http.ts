@@ -31,7 +31,9 @@ export type RecordedRequest = {
 
 export type ScriptedReply =
   | { status?: number; body?: unknown; delay?: number }
-  | { networkError: true; delay?: number };
+  | { networkError: true; delay?: number }
+  /** No answer: the request fails as timed out once its timeout has passed (never without one). */
+  | { timedOut: true };
 
 type Route = {
   method: string;
@@ -134,6 +136,16 @@ const fakeAdapter: AxiosAdapter = config => {
   const req = record(config);
   requests.push(req);
   const reply = nextReply(req);
+  if ('timedOut' in reply) {
+    return new Promise((_, reject) => {
+      if (config.timeout) {
+        setTimeout(() => {
+          const message = `timeout of ${config.timeout}ms exceeded`;
+          reject(new AxiosError(message, AxiosError.ECONNABORTED, config, {}));
+        }, config.timeout);
+      }
+    });
+  }
   const answer = (): Promise<AxiosResponse> => {
     if ('networkError' in reply) {
       return Promise.reject(

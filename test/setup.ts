@@ -5,7 +5,6 @@
 import { DEFAULTS } from '../build-settings';
 import { installHttpFake } from './http';
 
-process.env.TZ = 'Europe/Istanbul';
 for (const [key, value] of Object.entries(DEFAULTS)) {
   if (process.env[key] === undefined) {
     process.env[key] = value;

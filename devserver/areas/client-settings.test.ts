@@ -145,7 +145,11 @@ describe('the note', () => {
       ['/api/note-update', { user_id: '101', notes: null }],
       ['/api/note-update', { user_id: 1 }],
     ]);
-    expect(state.clientNotes).toEqual({ '1': 'Yeni not', '101': null });
+    expect(state.clientNotes).toEqual({
+      '1': 'Yeni not',
+      '4': 'Glutensiz beslenmeli',
+      '101': null,
+    });
   });
 
   it.each<[string, unknown]>([

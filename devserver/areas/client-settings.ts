@@ -3,7 +3,8 @@
  * and the note, the password reset, and the list of logged weights. Staff
  * only: a client is answered 403 everywhere. A client is the account or
  * management-list member of type "client" with that id (the demo client is
- * 1, the management members are 101 on).
+ * 1, the management members are 101 on), or a client of the tracking list,
+ * whose rows open the client file.
  *
  * Data that the client file reads from here, all keyed by client id:
  * - `clientNotes`: the staff's note, as the last "/api/note-update" sent it
@@ -72,9 +73,10 @@ type Slice = {
   profileRefusal?: string;
 };
 
-/** What this area reads of the management lists' members. */
+/** What this area reads of the management lists' members and the tracking list's clients. */
 type Listed = {
   members: Record<string, { id: number; type: string }>;
+  tracking: Record<string, { id: unknown }>;
 };
 
 type State = Slice & Accounts & Listed;
@@ -98,6 +100,7 @@ function clientKey(state: State, id: unknown): string | undefined {
   const people = [
     ...Object.values(state.accounts).map(account => account.user),
     ...Object.values(state.members),
+    ...Object.values(state.tracking).map(row => ({ ...row, type: 'client' })),
   ];
   const client = people.find(
     person => person.type === 'client' && sameId(id, person.id),
@@ -238,6 +241,7 @@ export const clientSettings: Area<Slice, State> = {
   data: {
     clientNotes: {
       '1': 'Laktoz intoleransı var; akşamları yürüyüş yapıyor.',
+      '4': 'Glutensiz beslenmeli',
     },
     clientProfiles: {
       '1': {
@@ -245,7 +249,8 @@ export const clientSettings: Area<Slice, State> = {
         type: 'online',
         vip: 0,
         can_walk: 1,
-        payment_day: 7,
+        // The renewal date of the client's home, 2026-09-15.
+        payment_day: 15,
         begining: 78,
       },
     },

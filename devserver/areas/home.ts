@@ -29,6 +29,7 @@ import type {
   PlanRepeat,
   PlanSummary,
   SportLog,
+  UserAccount,
   WeightPoint,
 } from '@/types';
 import { signedIn, type Area } from '../area';
@@ -40,9 +41,10 @@ import type { Accounts } from '../state';
 
 /** What a client reports in a day. */
 export type DayLog = {
-  breakfast: number;
-  lunch: number;
-  dinner: number;
+  // A number, or (as some servers send it) its text.
+  breakfast: number | string;
+  lunch: number | string;
+  dinner: number | string;
   breakfast_image: string | null;
   lunch_image: string | null;
   dinner_image: string | null;
@@ -106,7 +108,7 @@ export function dayFromToday(offset: number): string {
 }
 
 /** Days from today of a "YYYY-MM-DD" text; undefined for another text. */
-function offsetOf(day: string): number | undefined {
+export function offsetOf(day: string): number | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!match) {
     return undefined;
@@ -125,14 +127,17 @@ function offsetOf(day: string): number | undefined {
 }
 
 /** A picture's address: names are the stand-in's own. */
-function address(req: SignedInRequest, image: string | null): string | null {
+function address(
+  host: string | undefined,
+  image: string | null,
+): string | null {
   if (image === null || image.includes('://')) {
     return image;
   }
-  return pictureUrl(req.headers.host, image);
+  return pictureUrl(host, image);
 }
 
-const EMPTY_HOME: ClientHome = {
+export const EMPTY_HOME: ClientHome = {
   date: '',
   begining: 0,
   zone: '',
@@ -155,25 +160,27 @@ function weightsOf(home: ClientHome): WeightPoint[] {
     .map(({ offset, unit }) => ({ unit, day: dayFromToday(offset) }));
 }
 
-/** GET "/api/profile": the signed-in client's day. */
-function dayProfile(req: SignedInRequest, state: State): Reply {
-  const { account } = req;
-  const { user } = account;
-  if (user.type !== 'client') {
-    return refused(403);
-  }
-  const date = queryText(req.query, 'date');
-  const offset = date === '' ? 0 : offsetOf(date);
-  if (offset === undefined) {
-    return refused(422, 'Geçersiz tarih.');
-  }
-  const home = homeOf(req, state);
+/** Whose day it is: the account's names and body figures, and the photo shown. */
+export type DayOwner = Pick<UserAccount, 'name' | 'last_name' | 'info'> & {
+  photo: string | null;
+};
+
+/**
+ * One client's day `offset` days from today, as the day-profile endpoints
+ * answer it (`host` serves the pictures named without an address).
+ */
+export function dailyProfile(
+  host: string | undefined,
+  owner: DayOwner,
+  home: ClientHome,
+  offset: number,
+): DailyProfile {
   const log = { ...NOTHING_REPORTED, ...home.days[String(offset)] };
-  const info = user.info ?? {};
-  const day: DailyProfile = {
-    full_name: [user.name, user.last_name].filter(Boolean).join(' '),
-    name: user.name,
-    pp: address(req, account.photo ?? home.pp),
+  const info = owner.info ?? {};
+  return {
+    full_name: [owner.name, owner.last_name].filter(Boolean).join(' '),
+    name: owner.name,
+    pp: address(host, owner.photo),
     age: info.age,
     weight: info.weight,
     target: info.target,
@@ -188,16 +195,32 @@ function dayProfile(req: SignedInRequest, state: State): Reply {
     vip: info.vip,
     weights: weightsOf(home),
     ...log,
-    breakfast_image: address(req, log.breakfast_image),
-    lunch_image: address(req, log.lunch_image),
-    dinner_image: address(req, log.dinner_image),
-    walking_image: address(req, log.walking_image),
+    breakfast_image: address(host, log.breakfast_image),
+    lunch_image: address(host, log.lunch_image),
+    dinner_image: address(host, log.dinner_image),
+    walking_image: address(host, log.walking_image),
   };
-  return ok(day);
+}
+
+/** GET "/api/profile": the signed-in client's day. */
+function dayProfile(req: SignedInRequest, state: State): Reply {
+  const { account } = req;
+  const { user } = account;
+  if (user.type !== 'client') {
+    return refused(403);
+  }
+  const date = queryText(req.query, 'date');
+  const offset = date === '' ? 0 : offsetOf(date);
+  if (offset === undefined) {
+    return refused(422, 'Geçersiz tarih.');
+  }
+  const home = homeOf(req, state);
+  const owner = { ...user, photo: account.photo ?? home.pp };
+  return ok(dailyProfile(req.headers.host, owner, home, offset));
 }
 
 /** Newest first: the later first day, then the higher id. */
-function byNewest(a: PlanSummary, b: PlanSummary): number {
+export function byNewest(a: PlanSummary, b: PlanSummary): number {
   const key = (plan: PlanSummary) =>
     String(plan.date).split('.').reverse().join('.');
   return key(b).localeCompare(key(a)) || Number(b.id) - Number(a.id);
@@ -219,7 +242,7 @@ function planDetail(req: SignedInRequest, state: State): Reply {
     repeats: pages.map(page => ({
       ...page,
       images: page.images.map(image => ({
-        image: address(req, image.image),
+        image: address(req.headers.host, image.image),
       })),
     })),
   });

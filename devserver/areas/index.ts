@@ -2,6 +2,7 @@
 // additions to this list from both sides (see .gitattributes).
 export { account } from './account';
 export { answers } from './answers';
+export { clientFile } from './client-file';
 export { clientSettings } from './client-settings';
 export { management } from './management';
 export { home } from './home';

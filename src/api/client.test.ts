@@ -124,6 +124,18 @@ describe('the bearer header', () => {
 });
 
 describe('JSON requests', () => {
+  it.each([
+    ['a reply', { body: {}, delay: 20 }],
+    ['no reply', { networkError: true as const, delay: 20 }],
+  ])('says once that the request went out, before %s', async (_case, reply) => {
+    http.reply('GET', '/api/user', reply);
+    const events: string[] = [];
+    await getJson(USER, {
+      onSent: () => events.push(`sent ${http.requests.length}`),
+    }).then(() => events.push('settled'));
+    expect(events).toEqual(['sent 1', 'settled']);
+  });
+
   it('hands over the envelope of a good reply and the body of a refused one', async () => {
     http.reply(
       'POST',

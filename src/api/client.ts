@@ -56,6 +56,11 @@ export type RequestOptions = {
   params?: Record<string, string | number | boolean | null | undefined>;
   /** A token to send instead of the stored one (right after a sign-in). */
   token?: string;
+  /**
+   * Called once the request has gone out (the token read, the request handed
+   * to the HTTP client), before its reply; or when it failed before that.
+   */
+  onSent?: () => void;
 };
 
 async function headersFor(
@@ -99,16 +104,26 @@ async function json<T>(
   body: unknown,
   options: RequestOptions,
 ): Promise<ApiResult<T>> {
+  let sent = false;
+  const markSent = () => {
+    if (!sent) {
+      sent = true;
+      options.onSent?.();
+    }
+  };
   try {
-    const reply: AxiosResponse<unknown> = await http.request({
+    const request = http.request({
       method,
       url: address,
       params: options.params,
       data: method === 'POST' ? body ?? {} : undefined,
       headers: await headersFor(address, options.token),
     });
+    markSent();
+    const reply: AxiosResponse<unknown> = await request;
     return { ok: true, status: reply.status, body: asEnvelope<T>(reply.data) };
   } catch (error) {
+    markSent();
     return failureOf(method, address, error);
   }
 }

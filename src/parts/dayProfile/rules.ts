@@ -64,6 +64,14 @@ export function mealReported(value: unknown): boolean {
   return !equalsByValue(value, 0);
 }
 
+/**
+ * The staff's meal tile: grey only for the number 0 with a null photo; a
+ * text "0", or a photo that is missing rather than null, counts as reported.
+ */
+export function mealReportedStrictly(value: unknown, image: unknown): boolean {
+  return !(value === 0 && image === null);
+}
+
 /** The walking tile: lit when `walking` is 1. */
 export function walkingReported(value: unknown): boolean {
   return equalsByValue(value, 1);

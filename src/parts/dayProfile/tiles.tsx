@@ -247,7 +247,7 @@ export function ActivityTiles({
               <Image source={whiteLines} style={styles.lines} />
             </Tappable>
           ) : (
-            <View style={[styles.card, styles.walking]}>
+            <View testID="WalkingTile" style={[styles.card, styles.walking]}>
               <Tappable testID="WalkIcon" onPress={onWalking}>
                 {walkIcon}
               </Tappable>

@@ -8,8 +8,11 @@ import { profileOf } from './rules';
 export type DayProfile = {
   /** None until the first reply with a profile. */
   profile: DailyProfile | undefined;
-  /** Asks for `day`'s profile (the server's today without one). */
-  load: (day?: Date) => void;
+  /**
+   * Asks for `day`'s profile (the server's today without one); `onSent` is
+   * told when the request has gone out.
+   */
+  load: (day?: Date, onSent?: () => void) => void;
 };
 
 /**
@@ -18,7 +21,7 @@ export type DayProfile = {
  * without a profile leaves what is shown.
  */
 export function useDayProfile(
-  request: (day?: Date) => Promise<ApiResult<unknown>>,
+  request: (day?: Date, onSent?: () => void) => Promise<ApiResult<unknown>>,
 ): DayProfile {
   const [profile, setProfile] = useState<DailyProfile>();
   const ticket = useLatest();
@@ -26,9 +29,9 @@ export function useDayProfile(
   requestRef.current = request;
 
   const load = useCallback(
-    async (day?: Date) => {
+    async (day?: Date, onSent?: () => void) => {
       const live = ticket();
-      const reply = await requestRef.current(day);
+      const reply = await requestRef.current(day, onSent);
       if (!live() || !reply.ok) {
         return;
       }

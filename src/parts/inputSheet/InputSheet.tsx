@@ -21,6 +21,8 @@ type InputSheetProps = {
   /** The button's text. */
   confirmText: string;
   onConfirm: () => void;
+  /** A request of the button is on its way: a spinner, and presses are ignored. */
+  loading?: boolean;
   /** The rest of the input's props: a placeholder, a keyboard, a test id. */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'style'>;
 };
@@ -33,6 +35,7 @@ export function InputSheet({
   onChangeText,
   confirmText,
   onConfirm,
+  loading,
   inputProps,
 }: InputSheetProps) {
   return (
@@ -46,7 +49,7 @@ export function InputSheet({
           value={value}
           onChangeText={onChangeText}
         />
-        <Button text={confirmText} onPress={onConfirm} />
+        <Button text={confirmText} loading={loading} onPress={onConfirm} />
       </View>
     </CustomRawBottom>
   );

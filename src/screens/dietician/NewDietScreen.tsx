@@ -1,6 +1,0 @@
-import React from 'react';
-import { RouteFrame } from '../RouteFrame';
-
-export function NewDietScreen() {
-  return <RouteFrame name="NewDiet" />;
-}

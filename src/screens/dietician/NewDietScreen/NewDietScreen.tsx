@@ -1,0 +1,385 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import { errorText, upload, UNKNOWN_ERROR_SHORT } from '@/api';
+import {
+  Button,
+  Container,
+  Header,
+  IosPicker,
+  type CustomRawBottomHandle,
+} from '@/components';
+import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import { COLORS, DIET, width } from '@/config';
+import { useSubmit } from '@/hooks';
+import {
+  CameraBlackIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  CrossIcon,
+  MinusIcon,
+  PlusIcon,
+} from '@/icons';
+import { formatDate } from '@/lib';
+import { useGoBack } from '@/navigation';
+import { CapsuleInput } from '@/parts/form';
+import { IconButton } from '@/parts/iconButton';
+import { RadioSheet } from '@/parts/radioSheet';
+import { alert } from '@/platform/alert';
+import type { PickerResult, RootStackParamList } from '@/types';
+import {
+  DIET_TYPES,
+  dietParts,
+  isReady,
+  tapDay,
+  type DietPage,
+  type DietType,
+  type TappedDay,
+} from './newDiet';
+
+const TYPE_OPTIONS = DIET_TYPES.map(type => ({ text: type, value: type }));
+
+/** The programme upload may take long: its pictures are large. */
+const UPLOAD_TIMEOUT_MS = 180_000;
+
+type CounterProps = {
+  count: number;
+  onChange: (count: number) => void;
+  /** Its position among the counters of the screen, for the icons' test ids. */
+  index: number;
+};
+
+/** Plus, the count, minus: never below 1, no upper bound. */
+function Counter({ count, onChange, index }: CounterProps) {
+  return (
+    <View style={styles.counter}>
+      <IconButton
+        icon={<PlusIcon />}
+        index={index}
+        onPress={() => onChange(count + 1)}
+      />
+      <Text style={styles.count}>{count}</Text>
+      <IconButton
+        icon={<MinusIcon />}
+        index={index}
+        onPress={() => onChange(Math.max(1, count - 1))}
+      />
+    </View>
+  );
+}
+
+type ChoiceFieldProps = {
+  label: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+};
+
+/** A label over a field that takes no typing: a press on either opens the chooser. */
+function ChoiceField({ label, value, placeholder, onPress }: ChoiceFieldProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.choice}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View pointerEvents="none">
+        <CapsuleInput
+          style={styles.field}
+          editable={false}
+          placeholder={placeholder}
+          value={value}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** A new diet programme for one client: its type, days and pages, sent in one upload. */
+export function NewDietScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NewDiet'>>();
+  const goBack = useGoBack();
+  const { busy, submit } = useSubmit();
+
+  const typeSheet = useRef<CustomRawBottomHandle>(null);
+  const [type, setType] = useState<DietType | ''>('');
+  const [marked, setMarked] = useState<DietType | ''>('');
+  const [range, setRange] = useState('');
+  const [pending, setPending] = useState<string>();
+  const [calendar, setCalendar] = useState(false);
+  const [mediaSheet, setMediaSheet] = useState(false);
+  const [pendingCount, setPendingCount] = useState(1);
+  const [pages, setPages] = useState<DietPage[]>([]);
+  const nextKey = useRef(0);
+
+  const ready = isReady(type, range, pages);
+
+  const onDayPress = (day: TappedDay) => {
+    const next = tapDay({ range, pending }, day, Date.now());
+    if (!next) {
+      return;
+    }
+    setRange(next.range);
+    setPending(next.pending);
+    if (next.done) {
+      setCalendar(false);
+    }
+  };
+
+  const setPhoto = (result: PickerResult) => {
+    setMediaSheet(false);
+    const image = pickedAsset(result);
+    if (!image) {
+      return;
+    }
+    nextKey.current += 1;
+    const page = { key: nextKey.current, image, count: pendingCount };
+    setPages(list => [...list, page]);
+    setPendingCount(1);
+  };
+  const photoSource = usePhotoSource(setMediaSheet, setPhoto);
+
+  const setCount = (key: number, count: number) =>
+    setPages(list =>
+      list.map(page => (page.key === key ? { ...page, count } : page)),
+    );
+  const remove = (key: number) =>
+    setPages(list => list.filter(page => page.key !== key));
+
+  // The upload carries the form as it is at the press; a refusal or a
+  // failure leaves it as it was, for a resend.
+  const addDiet = () => {
+    if (!ready) {
+      return;
+    }
+    const parts = dietParts(params.id, type, range, pages);
+    submit(async stillShown => {
+      const reply = await upload(DIET, parts, {
+        verdict: 'json',
+        timeout: UPLOAD_TIMEOUT_MS,
+      });
+      if (!stillShown()) {
+        return;
+      }
+      if (!reply.ok) {
+        alert('', UNKNOWN_ERROR_SHORT);
+      } else if (Array.isArray(reply.body.data) && reply.body.data.length > 0) {
+        alert('', errorText(reply.body, UNKNOWN_ERROR_SHORT));
+      } else if (reply.body.code === 200) {
+        goBack();
+      } else {
+        alert('', UNKNOWN_ERROR_SHORT);
+      }
+    });
+  };
+
+  return (
+    <Container>
+      <Header
+        leftIcon={<CrossIcon />}
+        leftOnPress={goBack}
+        text="Yeni Program"
+        rightIconStyle={styles.emptyCorner}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ChoiceField
+          label="Program Tipi"
+          value={type}
+          placeholder="İlgili program tipini seçiniz"
+          onPress={() => typeSheet.current?.open()}
+        />
+        <ChoiceField
+          label="Program Tarih Aralığı"
+          value={range}
+          placeholder="00/00/2000 - 00/00/2000"
+          onPress={() => setCalendar(true)}
+        />
+        {pages.map((page, i) => (
+          <View key={page.key} style={styles.pageLine}>
+            <View style={styles.pageBox}>
+              <View>
+                <Text style={styles.pageTitle}>{`Program ${i + 1}`}</Text>
+                <Text style={styles.pageCount}>{`[${page.count} Tekrar]`}</Text>
+              </View>
+              {/* The header's cross comes first. */}
+              <IconButton
+                icon={<CrossIcon />}
+                index={i + 1}
+                onPress={() => remove(page.key)}
+              />
+            </View>
+            <Counter
+              count={page.count}
+              index={i}
+              onChange={count => setCount(page.key, count)}
+            />
+          </View>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.addRow}
+          onPress={() => setMediaSheet(true)}
+        >
+          <CameraBlackIcon />
+          <Text style={styles.addText}>Görsel Ekle</Text>
+          <Counter
+            count={pendingCount}
+            index={pages.length}
+            onChange={setPendingCount}
+          />
+        </TouchableOpacity>
+        <Button
+          text="Yeni Programı Onayla"
+          loading={busy}
+          buttonStyle={ready ? styles.ready : styles.notReady}
+          onPress={addDiet}
+        />
+      </ScrollView>
+      <RadioSheet
+        ref={typeSheet}
+        title="Program Tipi"
+        options={TYPE_OPTIONS}
+        chosen={marked}
+        onChoose={setMarked}
+        onConfirm={() => {
+          setType(marked);
+          typeSheet.current?.close();
+        }}
+      />
+      <Modal
+        transparent
+        animationType="slide"
+        visible={calendar}
+        onRequestClose={() => setCalendar(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.calendarCard}>
+            <Calendar
+              testID="DietCalendar"
+              // The month of the app's clock, as a phone's calendar opens on.
+              initialDate={formatDate(new Date(), 'dayParam')}
+              // The app's own chevrons, as its day selectors draw them.
+              renderArrow={direction =>
+                direction === 'left' ? (
+                  <ChevronLeftIcon />
+                ) : (
+                  <ChevronRightIcon />
+                )
+              }
+              markedDates={
+                pending === undefined
+                  ? {}
+                  : { [pending]: { selected: true, selectedColor: 'red' } }
+              }
+              onDayPress={onDayPress}
+            />
+          </View>
+        </View>
+      </Modal>
+      <IosPicker
+        visible={mediaSheet}
+        setVisible={setMediaSheet}
+        {...photoSource.sheet}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyCorner: {
+    width: 50,
+  },
+  body: {
+    alignItems: 'center',
+    paddingBottom: 30,
+  },
+  choice: {
+    marginTop: 20,
+  },
+  label: {
+    color: COLORS.TEXT,
+    fontSize: 15,
+    fontWeight: 'bold',
+    marginBottom: 8,
+  },
+  field: {
+    marginTop: 0,
+  },
+  pageLine: {
+    width: 0.9 * width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 15,
+  },
+  pageBox: {
+    width: 0.5 * width,
+    borderRadius: 15,
+    backgroundColor: COLORS.PRIMARY,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pageTitle: {
+    color: COLORS.BLACK,
+    fontSize: 15,
+    fontWeight: 'bold',
+  },
+  pageCount: {
+    color: COLORS.BLACK,
+    fontSize: 13,
+    marginTop: 2,
+  },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  count: {
+    minWidth: 30,
+    textAlign: 'center',
+    color: COLORS.TEXT,
+    fontSize: 16,
+  },
+  addRow: {
+    width: 0.88 * width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 25,
+  },
+  addText: {
+    flex: 1,
+    marginLeft: 10,
+    color: COLORS.TEXT,
+    fontSize: 15,
+  },
+  ready: {
+    backgroundColor: COLORS.PRIMARY,
+  },
+  notReady: {
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  calendarCard: {
+    width: 0.85 * width,
+    borderRadius: 20,
+    padding: 10,
+    backgroundColor: COLORS.WHITE,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,1 @@
+export { NewDietScreen } from './NewDietScreen';

@@ -1,0 +1,256 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  getJson,
+  postJson,
+  UNKNOWN_ERROR,
+  usePagedList,
+  withId,
+  withQuery,
+  withValue,
+} from '@/api';
+import {
+  Container,
+  Header,
+  MealPlan,
+  type CustomRawBottomHandle,
+} from '@/components';
+import {
+  CLIENT,
+  CLIENT_PLANS,
+  CLIENT_PROFILE,
+  COLORS,
+  DELETE_DIET,
+  LOG_WEIGHT,
+  width,
+} from '@/config';
+import { useLatest, useStillShown, useSubmit } from '@/hooks';
+import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
+import { formatDate } from '@/lib';
+import { useFocusGain, useGo } from '@/navigation';
+import {
+  ActivityTiles,
+  CARD_ROWS,
+  DaySelector,
+  MealTiles,
+  mealReportedStrictly,
+  PhotoViewer,
+  PlanList,
+  planPages,
+  ProfileCard,
+  SectionTitle,
+  shown,
+  useDayProfile,
+  usePhotoViewer,
+  usePlanViewer,
+  useSelectedDay,
+  WaterTile,
+  WeightChart,
+} from '@/parts/dayProfile';
+import { KEYBOARDS } from '@/parts/form';
+import { IconButton } from '@/parts/iconButton';
+import { InputSheet } from '@/parts/inputSheet';
+import { alert } from '@/platform/alert';
+import type { Id, PlanSummary, TrackingStackParamList } from '@/types';
+import { clientSettingsOf, noteOf } from './clientFile';
+
+const WEIGHT_INPUT = { testID: 'WeightInput', ...KEYBOARDS.decimal };
+
+/** The client's card has no target row: the staff see the note there. */
+const FILE_ROWS = CARD_ROWS.filter(row => row.field !== 'target');
+
+/** One client's file for the staff: the day profile, the note, weights and programmes. */
+export function UserProfileScreen() {
+  const { params } =
+    useRoute<RouteProp<TrackingStackParamList, 'UserProfile'>>();
+  const { id } = params;
+  const go = useGo();
+  const stillShown = useStillShown();
+
+  const [busy, setBusy] = useState(true);
+  // Each visit builds the content anew: scrolled to the top, the sheet closed.
+  const [visit, setVisit] = useState(0);
+  const [note, setNote] = useState<string>();
+  const [weight, setWeight] = useState('');
+  const weightSheet = useRef<CustomRawBottomHandle>(null);
+  const { busy: sending, submit } = useSubmit();
+
+  // The id and the day go through the address helpers, encoded.
+  const getProfile = (day?: Date, onSent?: () => void) => {
+    const address = withValue(CLIENT_PROFILE, id);
+    return getJson<unknown>(
+      day ? withQuery(address, 'date', formatDate(day, 'dayParam')) : address,
+      { onSent },
+    );
+  };
+  const { profile, load: loadProfile } = useDayProfile(getProfile);
+
+  const noteTicket = useLatest();
+  const loadNote = async (onSent: () => void) => {
+    const live = noteTicket();
+    const reply = await getJson<unknown>(withId(CLIENT, id), { onSent });
+    if (live() && reply.ok) {
+      setNote(noteOf(reply.body.data));
+    }
+  };
+
+  // The profile and the note, each applied on its own reply; the screen
+  // shows as soon as both have gone out.
+  const getData = (day?: Date) => {
+    Promise.all([
+      new Promise<void>(sent => loadProfile(day, sent)),
+      new Promise<void>(sent => loadNote(sent)),
+    ]).then(() => setBusy(false));
+  };
+  const selected = useSelectedDay(getData);
+  const shownDay = useRef(selected.day);
+  shownDay.current = selected.day;
+
+  const loadPlans = useMemo(() => planPages(withValue(CLIENT_PLANS, id)), [id]);
+  const plans = usePagedList(loadPlans);
+  const { viewer, setMeal } = usePlanViewer();
+  const photo = usePhotoViewer();
+
+  useFocusGain(() => {
+    selected.toNow();
+    setBusy(true);
+    setVisit(n => n + 1);
+    getData();
+    plans.reload();
+  });
+
+  // Only once a day profile is held: without one "SetUser" would show the
+  // switches on and save them over the client's settings.
+  const openSettings = () => {
+    if (profile) {
+      go('SetUser', { user: clientSettingsOf(id, profile, note) });
+    }
+  };
+
+  // One weight per press: the button waits for the reply.
+  const logWeight = () =>
+    submit(async stillHere => {
+      const reply = await postJson(LOG_WEIGHT, { client: id, weight });
+      if (reply.ok) {
+        getData(shownDay.current);
+        weightSheet.current?.close();
+      } else if (stillHere()) {
+        alert('', UNKNOWN_ERROR);
+      }
+    });
+
+  const deleteDiet = async (plan: Id) => {
+    const reply = await postJson(DELETE_DIET, { plan });
+    if (reply.ok) {
+      plans.reload();
+    } else if (stillShown()) {
+      alert('', 'Program Silinemedi.');
+    }
+  };
+
+  const askDelete = (plan: PlanSummary) =>
+    alert('', 'Program planını silmek istediğinize emin misiniz?', [
+      { text: 'Evet', onPress: () => deleteDiet(plan.id) },
+      { text: 'Hayır' },
+    ]);
+
+  return (
+    <Container loading={busy}>
+      <React.Fragment key={visit}>
+        <Header
+          leftIcon={<BlackNotifIcon />}
+          leftOnPress={() => go('MessageDetail', { id })}
+          text={shown(profile?.name)}
+          rightIcon={<ProfileEditIcon />}
+          rightOnPress={openSettings}
+        />
+        <ScrollView
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+        >
+          <ProfileCard profile={profile} rows={FILE_ROWS}>
+            {note ? <Text style={styles.note}>{note}</Text> : null}
+          </ProfileCard>
+          <SectionTitle text="Kilo Durum Grafiği ">
+            <IconButton
+              icon={<ProfileEditIcon />}
+              index={1}
+              onPress={() => go('WeightEdit', { id })}
+            />
+            <IconButton
+              icon={<PlusIcon />}
+              style={styles.action}
+              onPress={() => weightSheet.current?.open()}
+            />
+          </SectionTitle>
+          <WeightChart weights={profile?.weights} target={profile?.target} />
+          <SectionTitle text="Programlar">
+            <IconButton
+              icon={<PlusIcon />}
+              index={1}
+              onPress={() => go('NewDiet', { id })}
+            />
+          </SectionTitle>
+          <PlanList
+            plans={plans.rows}
+            onEndReached={plans.loadMore}
+            order="start-date"
+            setMeal={setMeal}
+            setMealVisible={viewer.setVisible}
+            onLongPress={askDelete}
+          />
+          <DaySelector
+            day={selected.day}
+            onPrevious={selected.previous}
+            onNext={selected.next}
+          />
+          <SectionTitle text="Öğünler" />
+          <MealTiles
+            profile={profile}
+            isReported={mealReportedStrictly}
+            onShowPhoto={photo.show}
+          />
+          <SectionTitle text="Su" />
+          <WaterTile water={profile?.water} />
+          <ActivityTiles
+            profile={profile}
+            walkingTarget="icon"
+            onShowPhoto={photo.show}
+          />
+        </ScrollView>
+        <PhotoViewer
+          visible={photo.visible}
+          uri={photo.uri}
+          onClose={photo.onClose}
+        />
+        <MealPlan {...viewer} />
+        <InputSheet
+          ref={weightSheet}
+          title="Lütfen kilo bilgisi seçin"
+          value={weight}
+          onChangeText={setWeight}
+          confirmText="Onayla"
+          loading={sending}
+          onConfirm={logWeight}
+          inputProps={WEIGHT_INPUT}
+        />
+      </React.Fragment>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    paddingHorizontal: 0.05 * width,
+    paddingBottom: 30,
+  },
+  note: {
+    color: COLORS.TEXT,
+    fontSize: 14,
+    marginTop: 4,
+  },
+  action: {
+    marginLeft: 12,
+  },
+});
