@@ -1,6 +1,8 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import dayjs from 'dayjs';
 import type { FaultKind } from '../devserver/faults';
+import { NOTE, openDenizFile } from './clientFile';
 import { expect, signInAs, test, type Stand } from './fixtures';
 import {
   BAD_REPLIES,
@@ -53,12 +55,13 @@ const tabButton = (page: Page, tab: keyof typeof TAB) =>
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
-/** Runs `body` for each bad reply, each a step of its own named after it. */
+/** Runs `body` for each bad reply (or each of `kinds`), each a step of its own named after it. */
 async function eachBadReply(
   name: string,
   body: (kind: FaultKind) => Promise<void>,
+  kinds: readonly FaultKind[] = BAD_REPLIES,
 ) {
-  for (const kind of BAD_REPLIES) {
+  for (const kind of kinds) {
     await test.step(`${name}: ${kind}`, () => body(kind));
   }
 }
@@ -734,5 +737,340 @@ test.describe('the settings and the canned answers', () => {
       byTestId(page, 'CrossIcon'),
       shown(page, 'Hazır Mesajlar'),
     );
+  });
+});
+
+test.describe('the client file and what it opens', () => {
+  const CARD = '10-28 Ocak (14 Gün)';
+  const fileShown = (page: Page) => shown(page, '72 kg');
+  const card = (page: Page) => button(page, CARD);
+  const mask = (page: Page) =>
+    page.getByTestId('TouchableOpacity').filter({ visible: true });
+
+  /** The weights opened from the chart's pencil, then back: the file gains focus. */
+  async function toWeights(page: Page) {
+    await press(byTestId(page, 'ProfileEditIcon-2'));
+    await expect(shown(page, 'Kilo Düzenle')).toBeVisible();
+  }
+  async function backToFile(page: Page) {
+    await press(byTestId(page, 'HeaderLeftIcon'));
+    await expect(fileShown(page)).toBeVisible();
+  }
+
+  test('a bad load keeps what the file showed; a refused weight or programme delete says so', async ({
+    page,
+    stand,
+  }) => {
+    test.setTimeout(240_000);
+    const health = await watchHealth(page);
+    await openDenizFile(page);
+    await expect(card(page)).toBeVisible();
+
+    // 20,000 weight points stall the day profile's chart, which the
+    // client's home shares: that case is left to the chart's own table.
+    const loads = [
+      {
+        path: '/api/client-profile',
+        kinds: BAD_REPLIES.filter(kind => kind !== 'huge-list'),
+      },
+      { path: '/api/client-plans', kinds: BAD_REPLIES },
+    ];
+    for (const { path: load, kinds } of loads) {
+      await eachBadReply(
+        load,
+        async kind => {
+          await toWeights(page);
+          await spoiled(
+            page,
+            stand,
+            health,
+            { kind, method: 'GET', path: load },
+            () => backToFile(page),
+          );
+          await expect(fileShown(page)).toBeVisible();
+          await expect(card(page).first()).toBeVisible();
+        },
+        kinds,
+      );
+    }
+
+    let noteShown = true;
+    await eachBadReply('the note', async kind => {
+      await toWeights(page);
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'GET', path: '/api/client/1' },
+        () => backToFile(page),
+      );
+      // A reply without a note empties it; a failed one leaves it as it was.
+      if (!refused(kind)) {
+        noteShown = !NO_DATA.includes(kind);
+      }
+      await expect(shown(page, NOTE)).toHaveCount(noteShown ? 1 : 0);
+    });
+
+    await eachBadReply('a programme’s pages', async kind => {
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'GET', path: '/api/plan' },
+        () => press(card(page)),
+      );
+      if (readable(kind)) {
+        await expect(byTestId(page, 'MealPlanPager')).toBeVisible();
+      } else {
+        await expect(shown(page, '1/0')).toBeVisible();
+      }
+      await health.expectHealthy(`/api/plan ${kind}, the viewer open`);
+      await press(byTestId(page, 'BlackCloseIcon'));
+      await expect(card(page)).toBeVisible();
+    });
+
+    const weightSheet = () => shown(page, 'Lütfen kilo bilgisi seçin');
+    await press(byTestId(page, 'PlusIcon'));
+    await typeInto(byTestId(page, 'WeightInput'), '71.4');
+    await press(mask(page));
+    await eachBadReply('a logged weight', async kind => {
+      await press(byTestId(page, 'PlusIcon'));
+      await expect(byTestId(page, 'WeightInput')).toHaveValue('71.4');
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/log-weight' },
+        () => press(button(page, 'Onayla')),
+      );
+      if (refused(kind)) {
+        await dismiss(page, UNKNOWN);
+        await expect(weightSheet()).toBeVisible();
+        await press(mask(page));
+      }
+      await expect(weightSheet()).toBeHidden();
+      await expect(dialog(page)).toHaveCount(0);
+    });
+
+    await eachBadReply('a deleted programme', async kind => {
+      await longPress(
+        card(page),
+        dialog(page).filter({
+          hasText: 'Program planını silmek istediğinize emin misiniz?',
+        }),
+      );
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/delete-diet' },
+        () => press(button(page, 'Evet')),
+      );
+      if (refused(kind)) {
+        await dismiss(page, 'Program Silinemedi.');
+      }
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(card(page)).toHaveCount(made(kind) ? 0 : 1);
+      if (made(kind)) {
+        await stand.reset();
+        await toWeights(page);
+        await backToFile(page);
+        await expect(card(page)).toBeVisible();
+      }
+    });
+    await expectStillAnswers(tabButton(page, 'inbox'), shown(page, 'Arşiv'));
+  });
+
+  test('the settings editor: a refused save or reset says so and stays, any other goes back or says done', async ({
+    page,
+    stand,
+  }) => {
+    test.setTimeout(180_000);
+    const health = await watchHealth(page);
+    await openDenizFile(page);
+    const editor = () => shown(page, 'Danışanı Düzenle');
+    const openEditor = async () => {
+      await press(byTestId(page, 'ProfileEditIcon'));
+      await expect(editor()).toBeVisible();
+    };
+
+    await eachBadReply('the settings saved', async kind => {
+      await openEditor();
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/profile-update' },
+        () => press(button(page, 'Kaydet')),
+      );
+      if (refused(kind)) {
+        await dismiss(page, UNKNOWN);
+        await expect(editor()).toBeVisible();
+        await expectStillAnswers(
+          byTestId(page, 'HeaderLeftIcon'),
+          fileShown(page),
+        );
+      } else {
+        await expect(dialog(page)).toHaveCount(0);
+        await expect(fileShown(page)).toBeVisible();
+      }
+    });
+
+    await eachBadReply('the note saved', async kind => {
+      await openEditor();
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/note-update' },
+        () => press(button(page, 'Kaydet')),
+      );
+      // The way back follows the settings alone: a failed note is told
+      // over the client file.
+      await expect(fileShown(page)).toBeVisible();
+      if (refused(kind)) {
+        await dismiss(page, UNKNOWN);
+      } else {
+        await expect(dialog(page)).toHaveCount(0);
+      }
+    });
+
+    await openEditor();
+    await eachBadReply('the password reset', async kind => {
+      await press(button(page, 'Şifreyi Sıfırla'));
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/profile-update' },
+        () => press(button(page, 'Evet')),
+      );
+      await dismiss(page, refused(kind) ? UNKNOWN : 'Şifre başarıyla');
+      await expect(editor()).toBeVisible();
+    });
+    await expectStillAnswers(byTestId(page, 'HeaderLeftIcon'), fileShown(page));
+  });
+
+  test('the weights: a bad list shows none, a refused edit keeps its sheet, a bad delete changes only what it made', async ({
+    page,
+    stand,
+  }) => {
+    test.setTimeout(180_000);
+    const health = await watchHealth(page);
+    await openDenizFile(page);
+    const row = () => byTestId(page, 'row-20');
+
+    await eachBadReply('the list', async kind => {
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'GET', path: '/api/weights/1' },
+        () => toWeights(page),
+      );
+      if (readable(kind)) {
+        await expect(row().first()).toBeVisible();
+      } else {
+        await expect(byTestId(page, 'WeightRows')).toBeVisible();
+        await expect(row()).toHaveCount(0);
+      }
+      await backToFile(page);
+    });
+
+    await toWeights(page);
+    const sheet = () => shown(page, 'Lütfen kilo bilgisi seçin');
+    await eachBadReply('a corrected weight', async kind => {
+      await press(row().getByTestId('ProfileEditIcon'));
+      await expect(byTestId(page, 'WeightInput')).toHaveValue('72.3');
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/update-weight' },
+        () => press(button(page, 'Onayla')),
+      );
+      await expect(dialog(page)).toHaveCount(0);
+      if (refused(kind)) {
+        await expect(sheet()).toBeVisible();
+        await press(mask(page));
+      }
+      await expect(sheet()).toBeHidden();
+      await expect(row().getByText('72.3(2024-03-05)')).toBeVisible();
+    });
+
+    await eachBadReply('a deleted weight', async kind => {
+      await press(row().getByTestId('CrossIcon'));
+      await expect(
+        dialog(page).getByText('Kiloyu silmek istediğinize emin misiniz?'),
+      ).toBeVisible();
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/delete-weight' },
+        () => press(button(page, 'Evet')),
+      );
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(row()).toHaveCount(made(kind) ? 0 : 1);
+      if (made(kind)) {
+        await stand.reset();
+        await backToFile(page);
+        await toWeights(page);
+        await expect(row()).toBeVisible();
+      }
+    });
+    await backToFile(page);
+  });
+
+  test('a new programme: a bad reply says so and keeps the form, a made one goes back to the file', async ({
+    page,
+    stand,
+  }) => {
+    test.setTimeout(240_000);
+    const health = await watchHealth(page);
+    await openDenizFile(page);
+    const BUTTON = 'Yeni Programı Onayla';
+    const later = dayjs().add(1, 'month');
+    const day = (date: number) => later.date(date).format('YYYY-MM-DD');
+
+    const fillForm = async () => {
+      await press(byTestId(page, 'PlusIcon-2'));
+      await expect(shown(page, 'Yeni Program')).toBeVisible();
+      await press(shown(page, 'Program Tipi'));
+      await press(page.getByRole('radio', { name: '3 Öğün' }));
+      await press(button(page, 'Onayla'));
+      await press(shown(page, 'Program Tarih Aralığı'));
+      await press(byTestId(page, 'DietCalendar.header.rightArrow'));
+      await press(byTestId(page, `DietCalendar.day_${day(20)}`));
+      await press(byTestId(page, `DietCalendar.day_${day(10)}`));
+      const chooser = page.waitForEvent('filechooser');
+      await press(shown(page, 'Görsel Ekle'));
+      await press(shown(page, 'Galeri'));
+      await (await chooser).setFiles(AVATAR);
+      await expect(shown(page, 'Program 1')).toBeVisible();
+    };
+
+    await eachBadReply('the upload', async kind => {
+      if ((await shown(page, 'Yeni Program').count()) === 0) {
+        await fillForm();
+      }
+      await spoiled(
+        page,
+        stand,
+        health,
+        { kind, method: 'POST', path: '/api/diet' },
+        () => press(button(page, BUTTON)),
+      );
+      // Only a JSON reply with code 200 and no messages is taken.
+      if (made(kind)) {
+        await expect(dialog(page)).toHaveCount(0);
+        await expect(fileShown(page)).toBeVisible();
+      } else {
+        await dismiss(page, 'Bilinmeyen bir hata oluştu');
+        await expect(shown(page, 'Program 1')).toBeVisible();
+        await expect(button(page, BUTTON)).toBeVisible();
+      }
+    });
+    await expectStillAnswers(tabButton(page, 'inbox'), shown(page, 'Arşiv'));
   });
 });
