@@ -94,6 +94,12 @@ const sentTo = (path: string) =>
 
 const UNKNOWN = 'Bilinmeyen bir hata oluştu.';
 
+/** Replies that come once the user has had time to leave. */
+const LATE_REPLIES: Array<[string, ScriptedReply]> = [
+  ['a success', { body: { data: null }, delay: 500 }],
+  ['a refusal', { status: 422, body: { data: [{ value: 'x' }] }, delay: 500 }],
+];
+
 describe('the rows', () => {
   it('show the settings as handed over, under the title', async () => {
     await openSettings();
@@ -326,13 +332,7 @@ describe('"Kaydet"', () => {
     expect(currentRoute()).toBe('AppIntroSlider');
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['a success', { body: { data: null }, delay: 500 }],
-    [
-      'a refusal',
-      { status: 422, body: { data: [{ value: 'x' }] }, delay: 500 },
-    ],
-  ])(
+  it.each(LATE_REPLIES)(
     'a profile save answered with %s after the editor was left moves nobody and alerts nothing',
     async (_case, reply) => {
       http.always('POST', '/api/note-update', { body: {} });
@@ -447,13 +447,7 @@ describe('"Şifreyi Sıfırla"', () => {
     expect(currentRoute()).toBe('SetUser');
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['a success', { body: { data: null }, delay: 500 }],
-    [
-      'a refusal',
-      { status: 422, body: { data: [{ value: 'x' }] }, delay: 500 },
-    ],
-  ])(
+  it.each(LATE_REPLIES)(
     '%s that comes after the editor was left alerts nothing',
     async (_case, reply) => {
       http.reply('POST', '/api/profile-update', reply);
