@@ -121,12 +121,28 @@ export async function replyHandled(
   path: string,
   timeout = 30_000,
 ): Promise<void> {
-  const matches = (request: Request) =>
-    request.method() === method && new URL(request.url()).pathname === path;
-  await Promise.race([
-    page.waitForEvent('requestfinished', { predicate: matches, timeout }),
-    page.waitForEvent('requestfailed', { predicate: matches, timeout }),
-  ]);
+  await new Promise<void>((resolve, reject) => {
+    const closed = (request: Request) => {
+      if (
+        request.method() === method &&
+        new URL(request.url()).pathname === path
+      ) {
+        stop();
+        resolve();
+      }
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`${method} ${path}: no reply within ${timeout} ms`));
+    }, timeout);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', closed);
+      page.off('requestfailed', closed);
+    };
+    page.on('requestfinished', closed);
+    page.on('requestfailed', closed);
+  });
   await page.evaluate(
     () =>
       new Promise<void>(resolve =>
@@ -153,7 +169,11 @@ export async function withBadReply(
   const times = kind === 'drop' ? undefined : 1;
   await stand.fault({ kind, method, path, times, delay });
   const handled = replyHandled(page, method, path, (delay ?? 0) + 30_000);
-  await trigger();
+  // A trigger that fails ends the test; the wait for its reply goes with it.
+  await trigger().catch((error: unknown) => {
+    handled.catch(() => undefined);
+    throw error;
+  });
   await handled;
   if (kind === 'drop') {
     await stand.reset();
