@@ -176,12 +176,16 @@ export function replyOf(
   );
 }
 
-/** The screen still answers a tap: after `tap`, `shows` comes into view. */
+/**
+ * The screen still answers a tap: after `tap` (a press of its own, or a
+ * click on the element given: back, a tab of the tab bar, a segment),
+ * `shows` comes into view.
+ */
 export async function expectStillAnswers(
-  tap: () => Promise<unknown>,
+  tap: Locator | (() => Promise<unknown>),
   shows: Locator,
 ): Promise<void> {
-  await tap();
+  await (typeof tap === 'function' ? tap() : tap.click());
   await expect(shows).toBeVisible();
 }
 
@@ -233,5 +237,38 @@ export async function eachBadReply<Case extends { kind: FaultKind }>(
       }
       await table.health.expectHealthy(name);
     });
+  }
+}
+
+/**
+ * How a table spoils one reply: the next reply of `method path` comes back
+ * in the bad way `kind` ("slow" after `SLOW_REPLY_MS`, or `delay`).
+ */
+export type BadReply = {
+  kind: FaultKind;
+  method: 'GET' | 'POST';
+  path: string;
+  delay?: number;
+};
+
+/**
+ * Spoils the next reply of `bad.method bad.path`, runs `trigger` (the taps
+ * that make the screen ask), and resolves once the page has handled it. A
+ * drop ends with the stand-in reset to "default".
+ */
+export async function withBadReply(
+  page: Page,
+  stand: Stand,
+  bad: BadReply,
+  trigger: () => Promise<void>,
+): Promise<void> {
+  const { kind, method, path, delay } = bad;
+  const fault = badReply(kind, method, path);
+  await stand.fault(kind === 'slow' && delay ? { ...fault, delay } : fault);
+  const handled = replyOf(page, method, path);
+  await trigger();
+  await handled;
+  if (kind === 'drop') {
+    await stand.reset();
   }
 }

@@ -15,6 +15,11 @@ describe('loadAnswers', () => {
       { body: { data: { items: LIST } } },
       [],
     ],
+    [
+      'entries that are no records as no answers',
+      { body: { data: [1, LIST[0], '{"id":2}', null] } },
+      [LIST[0]],
+    ],
     ['a refusal as nothing', { status: 500, body: { data: LIST } }, undefined],
     ['no reply as nothing', { networkError: true }, undefined],
   ])('reads %s', async (_case, reply, answers) => {

@@ -12,5 +12,11 @@ export async function loadAnswers(): Promise<Answer[] | undefined> {
     return undefined;
   }
   const { data } = reply.body;
-  return Array.isArray(data) ? (data as Answer[]) : [];
+  // An entry that is no record holds no answer.
+  return Array.isArray(data)
+    ? data.filter(
+        (entry): entry is Answer =>
+          entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+      )
+    : [];
 }

@@ -1,14 +1,30 @@
 import { ARCHIVE, INBOX, INBOX_ARCHIVE } from '@/config';
 import type { Id, InboxRow } from '@/types';
-import { itemsOf } from './chat';
-import { getJson, postJson } from './client';
+import { getJson, postJson, type ApiResult } from './client';
+
+/**
+ * The rows of a list reply; `undefined` when it failed or holds no list, so
+ * that the rows shown stay.
+ */
+function rowsOf(reply: ApiResult<unknown>): InboxRow[] | undefined {
+  if (!reply.ok) {
+    return undefined;
+  }
+  const { data } = reply.body;
+  const items =
+    data !== null && typeof data === 'object' && 'items' in data
+      ? data.items
+      : undefined;
+  return Array.isArray(items) ? (items as InboxRow[]) : undefined;
+}
 
 /** Rows the inbox asks for at each end of its list. */
 export const INBOX_STEP = 20;
 
 /**
  * The conversations in use: always page 1, `rows` of them (a longer list
- * is a larger first page). `undefined` when the request failed.
+ * is a larger first page). `undefined` when the request failed or its
+ * reply held no list.
  */
 export async function loadInbox(
   rows: number,
@@ -17,10 +33,10 @@ export async function loadInbox(
   const reply = await getJson<unknown>(INBOX, {
     params: { page: 1, pagination: rows, search },
   });
-  return reply.ok ? itemsOf<InboxRow>(reply.body.data) : undefined;
+  return rowsOf(reply);
 }
 
-/** One page of the archived conversations; `undefined` when it failed. */
+/** One page of the archived conversations; `undefined` as for `loadInbox`. */
 export async function loadInboxArchive(
   page: number,
   search: string,
@@ -28,7 +44,7 @@ export async function loadInboxArchive(
   const reply = await getJson<unknown>(INBOX_ARCHIVE, {
     params: { page, search },
   });
-  return reply.ok ? itemsOf<InboxRow>(reply.body.data) : undefined;
+  return rowsOf(reply);
 }
 
 /** Archives a client's conversation (1) or restores it (0); any success counts. */

@@ -323,6 +323,30 @@ describe('a photo', () => {
   });
 });
 
+describe('a reply after going back', () => {
+  it.each<{ name: string; path: string; act: () => Promise<void> }>([
+    {
+      name: 'a photo that failed',
+      path: '/api/message',
+      act: () => pickFromGallery(PHOTO),
+    },
+    {
+      name: 'a delete that failed',
+      path: '/api/delete-message',
+      act: deleteTheMessage,
+    },
+  ])('$name alerts nothing over the inbox', async ({ path, act: send }) => {
+    await openConversation(conversation([chatMessage({ from: 2 })]));
+    http.reply('POST', path, { status: 500, body: {}, delay: 500 });
+    await send();
+    await fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+    await wait(500);
+    expect(http.requestsTo(path)).toHaveLength(1);
+    expect(currentRoute()).toBe('MessagesScreen');
+    expect(alerts().filter(shown => shown.buttons.length === 0)).toEqual([]);
+  });
+});
+
 describe('"receive"', () => {
   it('has one handler while the conversation shows; going back removes exactly it', async () => {
     const other = () => {};

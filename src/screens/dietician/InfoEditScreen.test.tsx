@@ -64,6 +64,18 @@ describe('the note editor', () => {
     ['success goes back', { body: { data: null } }, 'AppIntroSlider', false],
     ['a refusal alerts', { status: 422, body: {} }, 'InfoEdit', true],
     ['no reply alerts', { networkError: true }, 'InfoEdit', true],
+    [
+      'an HTML error page alerts',
+      { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      'InfoEdit',
+      true,
+    ],
+    [
+      'a success whose body is no JSON goes back',
+      { body: '{"data":{"id":' },
+      'AppIntroSlider',
+      false,
+    ],
   ])(
     '"Tamam" sends the typed note: %s',
     async (_case, reply, route, alerted) => {
@@ -80,6 +92,24 @@ describe('the note editor', () => {
           ? [{ title: '', message: 'Bilinmeyen bir hata oluştu.', buttons: [] }]
           : [],
       );
+    },
+  );
+
+  it.each<[string, ScriptedReply]>([
+    ['a success', { body: { data: null }, delay: 500 }],
+    ['a refusal', { status: 422, body: {}, delay: 500 }],
+  ])(
+    '%s that comes after the editor was left moves nobody and alerts nothing',
+    async (_case, reply) => {
+      http.reply('POST', '/api/note-update', reply);
+      await openNote({ id: 7, note: 'Not' });
+      await pressDone();
+      await fireEvent.press(screen.getByText('İptal'));
+      await openRoute('Settings');
+      await wait(500);
+      expect(http.requestsTo('/api/note-update')).toHaveLength(1);
+      expect(currentRoute()).toBe('Settings');
+      expect(alerts()).toEqual([]);
     },
   );
 });

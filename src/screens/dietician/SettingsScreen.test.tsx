@@ -159,10 +159,15 @@ describe('the rows', () => {
     },
   );
 
-  it('keeps what it had when a later load fails', async () => {
+  it.each<[string, ScriptedReply]>([
+    ['is refused', { status: 500, body: {} }],
+    ['answers without data', { body: {} }],
+    ['answers data null', { body: { data: null } }],
+    ['answers no JSON', { body: '{"data":{"id":' }],
+  ])('keeps what it had when a later user load %s', async (_case, user) => {
     await openSettings(userReply('dietician'), systemReply(0));
     await openRoute('QuickMessages');
-    http.reply('GET', '/api/user', { status: 500, body: {} });
+    http.reply('GET', '/api/user', user);
     http.reply('GET', '/api/system', { networkError: true });
     await goBack();
     await wait();

@@ -163,6 +163,14 @@ describe('the answers sheet', () => {
     expect(radios()).toHaveLength(count);
   });
 
+  it('draws a long list only as far as a full sheet shows', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => answer(i + 1));
+    await openMessage(undefined, { body: { data: many } });
+    await openAnswers();
+    expect(radios().length).toBeGreaterThanOrEqual(12);
+    expect(radios().length).toBeLessThan(50);
+  });
+
   it('"Onayla" replaces the text with the picked answer and clears the pick; without a pick it does nothing', async () => {
     await openMessage();
     await typeMessage('Yazdığım');

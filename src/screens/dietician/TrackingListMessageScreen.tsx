@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -29,6 +30,9 @@ import { useGoBack } from '@/navigation';
 import { IconButton } from '@/parts/iconButton';
 import { RadioRow } from '@/parts/radioSheet';
 import type { Answer, Id, RootStackParamList, TrackingRow } from '@/types';
+
+/** Radio rows that a sheet of 80 % of the window holds at most. */
+const ROWS_IN_FULL_SHEET = 15;
 
 /** The answers sheet grows with its rows, up to 80 % of the window. */
 function answersSheetHeight(count: number): number {
@@ -153,20 +157,30 @@ export function TrackingListMessageScreen() {
         </View>
       </ScrollView>
       <CustomRawBottom ref={sheet} height={answersSheetHeight(answers.length)}>
-        <ScrollView contentContainerStyle={styles.sheet}>
-          <Text style={styles.sheetTitle}>Hazır Mesajlar</Text>
-          {answers.map(answer => (
+        {/* A list, so that a long one draws only the rows in view. */}
+        <FlatList
+          data={answers}
+          extraData={picked}
+          // As many rows as a full sheet shows, drawn at once.
+          initialNumToRender={ROWS_IN_FULL_SHEET}
+          keyExtractor={(answer, index) => `${String(answer.id)}-${index}`}
+          contentContainerStyle={styles.sheet}
+          ListHeaderComponent={
+            <Text style={styles.sheetTitle}>Hazır Mesajlar</Text>
+          }
+          renderItem={({ item: answer }) => (
             <RadioRow
-              key={String(answer.id)}
               text={answer.message}
               chosen={picked?.id === answer.id}
               onPress={() => setPicked(answer)}
             />
-          ))}
-          <View style={styles.confirm}>
-            <Button text="Onayla" onPress={confirmAnswer} />
-          </View>
-        </ScrollView>
+          )}
+          ListFooterComponent={
+            <View style={styles.confirm}>
+              <Button text="Onayla" onPress={confirmAnswer} />
+            </View>
+          }
+        />
       </CustomRawBottom>
     </Container>
   );

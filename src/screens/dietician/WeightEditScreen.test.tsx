@@ -112,14 +112,23 @@ describe('the list', () => {
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });
 
-  it('keeps its rows when a load fails, and says nothing', async () => {
-    await openWeights(weights(1), { status: 500, body: {} });
-    await openRoute('ForgotPass');
-    await goBack();
-    await wait(0);
-    expect(rows()).toEqual(['69.9(2024-03-01)']);
-    expect(alerts()).toEqual([]);
-  });
+  it.each<[string, ScriptedReply]>([
+    ['is refused', { status: 500, body: {} }],
+    ['answers without data', { body: {} }],
+    ['answers data null', { body: { data: null } }],
+    ['answers its rows as a text', { body: { data: { items: '[]' } } }],
+    ['answers no JSON', { body: '{"data":{"items":' }],
+  ])(
+    'keeps its rows when a load %s, and says nothing',
+    async (_case, reply) => {
+      await openWeights(weights(1), reply);
+      await openRoute('ForgotPass');
+      await goBack();
+      await wait(0);
+      expect(rows()).toEqual(['69.9(2024-03-01)']);
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   it('"HeaderLeftIcon" goes back', async () => {
     await openWeights(weights());

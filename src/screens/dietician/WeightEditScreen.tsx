@@ -41,8 +41,9 @@ async function loadWeights(
   if (!reply.ok) {
     return undefined;
   }
+  // A reply without its rows tells nothing: the rows shown stay.
   const items = reply.body.data?.items;
-  return Array.isArray(items) ? items : [];
+  return Array.isArray(items) ? items : undefined;
 }
 
 /** A client's logged weights, each to correct or delete. */

@@ -210,6 +210,29 @@ describe('what each action asks', () => {
     },
   );
 
+  it.each<{ name: string; body: unknown }>([
+    { name: 'no data', body: {} },
+    { name: 'data null', body: { data: null } },
+    { name: 'items as a text', body: { data: { items: '[]' } } },
+    { name: 'a body that is no JSON', body: '{"data":{"items":' },
+  ])(
+    'a reload answered with $name keeps the rows shown, on either segment',
+    async ({ body }) => {
+      await openInbox();
+      await fireEvent.press(screen.getByTestId('SearchIcon'));
+      http.reply('GET', '/api/inbox', { body });
+      await fireEvent.press(screen.getByTestId('SearchIcon'));
+      await wait();
+      expect(screen.getByText('Danışan 1')).toBeOnTheScreen();
+      await pressTab('Arşiv');
+      await fireEvent.press(screen.getByTestId('SearchIcon'));
+      http.reply('GET', '/api/inbox-archive', { body });
+      await fireEvent.press(screen.getByTestId('SearchIcon'));
+      await wait();
+      expect(screen.getByText('Danışan 9')).toBeOnTheScreen();
+    },
+  );
+
   it('a reset clears and closes the search box', async () => {
     await openInbox();
     await typeSearch('ay');

@@ -369,25 +369,38 @@ describe('the upload', () => {
     expect(http.requestsTo('/api/diet')).toHaveLength(1);
   });
 
-  it('a success after the cross keeps the client file', async () => {
-    http.always('GET', '/api/client-profile', { body: { data: {} } });
-    http.always('GET', '/api/client/7', { body: { data: {} } });
-    http.always('GET', '/api/client-plans', { body: page([]) });
-    http.reply('POST', '/api/diet', { body: { code: 200 }, delay: 1000 });
-    await openStaffArea();
-    await openRoute('UserProfile', { id: 7 });
-    await wait(0);
-    await pressIcon('PlusIcon-2');
-    expect(currentRoute()).toBe('NewDiet');
-    await chooseType('3 Öğün');
-    await chooseRange();
-    await pick(picked('a.jpg'));
-    await confirm();
-    await pressIcon('CrossIcon');
-    expect(currentRoute()).toBe('UserProfile');
-    await wait(1000);
-    expect(currentRoute()).toBe('UserProfile');
-    expect(routeStack().at(-1)).toEqual(['TrackingListScreen', 'UserProfile']);
-    expect(alerts()).toEqual([]);
-  });
+  it.each<[string, ScriptedReply]>([
+    ['a success', { body: { code: 200 }, delay: 1000 }],
+    [
+      'a refusal',
+      { status: 422, body: { data: [{ value: 'x' }] }, delay: 1000 },
+    ],
+    ['no reply', { networkError: true, delay: 1000 }],
+  ])(
+    '%s after the cross keeps the client file, without an alert',
+    async (_case, reply) => {
+      http.always('GET', '/api/client-profile', { body: { data: {} } });
+      http.always('GET', '/api/client/7', { body: { data: {} } });
+      http.always('GET', '/api/client-plans', { body: page([]) });
+      http.reply('POST', '/api/diet', reply);
+      await openStaffArea();
+      await openRoute('UserProfile', { id: 7 });
+      await wait(0);
+      await pressIcon('PlusIcon-2');
+      expect(currentRoute()).toBe('NewDiet');
+      await chooseType('3 Öğün');
+      await chooseRange();
+      await pick(picked('a.jpg'));
+      await confirm();
+      await pressIcon('CrossIcon');
+      expect(currentRoute()).toBe('UserProfile');
+      await wait(1000);
+      expect(currentRoute()).toBe('UserProfile');
+      expect(routeStack().at(-1)).toEqual([
+        'TrackingListScreen',
+        'UserProfile',
+      ]);
+      expect(alerts()).toEqual([]);
+    },
+  );
 });

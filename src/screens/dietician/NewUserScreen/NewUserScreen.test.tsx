@@ -294,6 +294,30 @@ describe('the approval', () => {
     expect(screen.getByRole('tab', { name: 'Onay' })).toBeSelected();
   });
 
+  it.each<[string, ScriptedReply]>([
+    ['a success', { body: { data: null }, delay: 500 }],
+    [
+      'a refusal',
+      { status: 422, body: { data: [{ value: 'x' }] }, delay: 500 },
+    ],
+    ['no reply', { networkError: true, delay: 500 }],
+  ])(
+    '%s that comes after the form was left moves nobody and alerts nothing',
+    async (_case, reply) => {
+      http.reply('POST', '/api/approve', reply);
+      http.always('GET', '/api/system', { body: { data: { statu: 0 } } });
+      await openForm(approvalRecord(9));
+      await approve();
+      await fireEvent.press(screen.getByTestId('HeaderLeftIcon'));
+      await wait(0);
+      await openRoute('Settings');
+      await wait(500);
+      expect(sent()).toHaveLength(1);
+      expect(routeStack()[0]).toEqual(['Login', 'Admin', 'Settings']);
+      expect(alerts()).toEqual([]);
+    },
+  );
+
   it('does nothing before the rows exist', async () => {
     await openApprovals(approvalRecord(9));
     const read = deviceStore.get.bind(deviceStore);

@@ -94,6 +94,12 @@ const sentTo = (path: string) =>
 
 const UNKNOWN = 'Bilinmeyen bir hata oluştu.';
 
+/** Replies that come once the user has had time to leave. */
+const LATE_REPLIES: Array<[string, ScriptedReply]> = [
+  ['a success', { body: { data: null }, delay: 500 }],
+  ['a refusal', { status: 422, body: { data: [{ value: 'x' }] }, delay: 500 }],
+];
+
 describe('the rows', () => {
   it('show the settings as handed over, under the title', async () => {
     await openSettings();
@@ -326,6 +332,22 @@ describe('"Kaydet"', () => {
     expect(currentRoute()).toBe('AppIntroSlider');
   });
 
+  it.each(LATE_REPLIES)(
+    'a profile save answered with %s after the editor was left moves nobody and alerts nothing',
+    async (_case, reply) => {
+      http.always('POST', '/api/note-update', { body: {} });
+      http.reply('POST', '/api/profile-update', reply);
+      await openSettings();
+      await press('Kaydet');
+      await goBack();
+      await openRoute('Settings');
+      await wait(500);
+      expect(sentTo('/api/profile-update')).toHaveLength(1);
+      expect(currentRoute()).toBe('Settings');
+      expect(alerts()).toEqual([]);
+    },
+  );
+
   it('a note failure alone does not keep the screen', async () => {
     http.reply('POST', '/api/note-update', { networkError: true });
     http.reply('POST', '/api/profile-update', { body: {}, delay: 100 });
@@ -349,6 +371,11 @@ describe('"Kaydet"', () => {
     ],
     ['an empty list', { status: 422, body: { data: [] } }, { title: UNKNOWN }],
     ['no reply', { networkError: true }, { title: UNKNOWN }],
+    [
+      'an HTML error page',
+      { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      { title: UNKNOWN },
+    ],
   ])(
     'refused with %s: an alert, and the rows stay as edited',
     async (_case, reply, shown) => {
@@ -419,6 +446,22 @@ describe('"Şifreyi Sıfırla"', () => {
     expect(alerts()[1]).toEqual({ ...shown, buttons: [] });
     expect(currentRoute()).toBe('SetUser');
   });
+
+  it.each(LATE_REPLIES)(
+    '%s that comes after the editor was left alerts nothing',
+    async (_case, reply) => {
+      http.reply('POST', '/api/profile-update', reply);
+      await openSettings();
+      await press('Şifreyi Sıfırla');
+      await pressAlertButton('Evet');
+      await goBack();
+      await openRoute('Settings');
+      await wait(500);
+      expect(sentTo('/api/profile-update')).toHaveLength(1);
+      expect(currentRoute()).toBe('Settings');
+      expect(alerts()).toHaveLength(1);
+    },
+  );
 
   it('without a reset password in the build sends nothing and says the error', async () => {
     mockResetPassword = '';

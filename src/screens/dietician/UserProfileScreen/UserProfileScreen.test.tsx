@@ -511,3 +511,39 @@ describe('the weight sheet', () => {
     expect(http.requestsTo('/api/log-weight')).toHaveLength(1);
   });
 });
+
+describe('a failure that answers after the file was left', () => {
+  it.each<{ name: string; path: string; send: () => Promise<void> }>([
+    {
+      name: 'a logged weight',
+      path: '/api/log-weight',
+      send: async () => {
+        await press('PlusIcon');
+        await wait(300);
+        await fireEvent.press(screen.getByText('Onayla'));
+      },
+    },
+    {
+      name: 'a deleted programme',
+      path: '/api/delete-diet',
+      send: async () => {
+        fireEvent(screen.getAllByText('14-01 Mart')[0]!, 'longPress');
+        await pressAlertButton('Evet');
+      },
+    },
+  ])('$name alerts nothing over the screen on top', async ({ path, send }) => {
+    http.always('POST', path, { status: 500, body: {}, delay: 500 });
+    await openFile({ plans: [{ body: page([planSummary(31)]) }] });
+    const asked = alerts().length;
+    await send();
+    await press('BlackNotifIcon');
+    await wait(500);
+    expect(http.requestsTo(path)).toHaveLength(1);
+    expect(currentRoute()).toBe('MessageDetail');
+    expect(
+      alerts()
+        .slice(asked)
+        .filter(a => a.buttons.length === 0),
+    ).toEqual([]);
+  });
+});
