@@ -118,6 +118,21 @@ const FOCUS_RULES = [
     leftBehind: INBOX_RESET,
   },
   {
+    screen: 'client file',
+    role: 'dietician',
+    ready: async () => {},
+    gain: async page => {
+      await tap(page, shown(page, 'Deniz Yılmaz'));
+      await shown(page, 'Programlar').waitFor();
+    },
+    expected: [
+      get('/api/client-profile', { client: '1' }),
+      get('/api/client/1'),
+      get('/api/client-plans', { client: '1', pagination: '5', page: '1' }),
+    ],
+    leftBehind: TRACKING_RESET,
+  },
+  {
     screen: 'management list',
     role: 'admin',
     ready: async page => {
