@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import {
   archiveConversation,
   INBOX_STEP,
@@ -19,6 +12,8 @@ import { COLORS, height, width } from '@/config';
 import { useLatest, useSocketReceive } from '@/hooks';
 import { RefreshIcon, SearchIcon } from '@/icons';
 import { useFocusChange, useGo } from '@/navigation';
+import { IconButton } from '@/parts/iconButton';
+import { SearchTitle } from '@/parts/searchTitle';
 import { alert } from '@/platform/alert';
 import type { InboxRow } from '@/types';
 import { InboxRowView } from './InboxRowView';
@@ -151,34 +146,23 @@ export function AdminMessagesScreen() {
   return (
     <Container loading={firstLoad}>
       <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="RefreshIcon"
+        <IconButton
+          icon={<RefreshIcon />}
           style={styles.corner}
           onPress={() => reset(segmentRef.current)}
-        >
-          <RefreshIcon />
-        </TouchableOpacity>
-        {searchOpen ? (
-          <TextInput
-            style={styles.search}
-            value={search}
-            onChangeText={type}
-            placeholder="Ara..."
-            placeholderTextColor={COLORS.GRAY}
-            autoFocus
-          />
-        ) : (
-          <Text style={styles.title}>Mesajlar</Text>
-        )}
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="SearchIcon"
+        />
+        <SearchTitle
+          title="Mesajlar"
+          searchOpen={searchOpen}
+          search={search}
+          onSearch={type}
+          searchStyle={styles.search}
+        />
+        <IconButton
+          icon={<SearchIcon />}
           style={styles.corner}
           onPress={pressSearch}
-        >
-          <SearchIcon />
-        </TouchableOpacity>
+        />
       </View>
       <FlatList
         // One list per segment: a switch starts a new one from its top.
@@ -227,19 +211,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    color: COLORS.BLACK,
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
+  // The box lifted off the page by a light shadow.
   search: {
-    flex: 1,
-    height: 36,
-    marginHorizontal: 10,
-    paddingHorizontal: 15,
-    borderRadius: 18,
-    backgroundColor: COLORS.WHITE,
-    color: COLORS.BLACK,
     shadowColor: COLORS.GRAY,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,

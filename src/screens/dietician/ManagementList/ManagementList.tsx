@@ -1,13 +1,5 @@
-import React, { useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
   getJson,
   postJson,
@@ -29,7 +21,9 @@ import {
 } from '@/config';
 import { FilterIcon, SearchIcon, SettingsIcon, SortIcon } from '@/icons';
 import { rejectDecision } from '@/lib';
+import { IconButton } from '@/parts/iconButton';
 import { RadioSheet, type RadioOption } from '@/parts/radioSheet';
+import { SearchTitle } from '@/parts/searchTitle';
 import type { ApprovalRecord, Id, ManagedUser } from '@/types';
 import { PauseCalendar } from './PauseCalendar';
 import { ApprovalRow, ManagedRow } from './rows';
@@ -83,21 +77,6 @@ async function loadRows<Row>(
   }
   const items = reply.body.data?.items;
   return Array.isArray(items) ? items : [];
-}
-
-type HeaderIconProps = { testID: string; onPress: () => void; icon: ReactNode };
-
-function HeaderIcon({ testID, onPress, icon }: HeaderIconProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      hitSlop={8}
-      onPress={onPress}
-    >
-      {icon}
-    </TouchableOpacity>
-  );
 }
 
 const keyOf = (row: { id: Id }, index: number) => `${String(row.id)}-${index}`;
@@ -216,39 +195,25 @@ export function ManagementList() {
   return (
     <Container style={styles.screen}>
       <View style={styles.header}>
-        <HeaderIcon
-          testID="SettingsIcon"
-          icon={<SettingsIcon />}
-          onPress={() => go('Settings')}
+        <IconButton icon={<SettingsIcon />} onPress={() => go('Settings')} />
+        <SearchTitle
+          title="Morvado"
+          searchOpen={query.searchShown}
+          search={query.search}
+          onSearch={changeSearch}
+          searchStyle={styles.search}
         />
-        <View style={styles.middle}>
-          {query.searchShown ? (
-            <TextInput
-              style={styles.search}
-              placeholder="Ara..."
-              placeholderTextColor={COLORS.GRAY}
-              autoFocus
-              value={query.search}
-              onChangeText={changeSearch}
-            />
-          ) : (
-            <Text style={styles.title}>Morvado</Text>
-          )}
-        </View>
         <View style={styles.icons}>
-          <HeaderIcon
-            testID="SearchIcon"
+          <IconButton
             icon={<SearchIcon />}
             onPress={() => setQuery({ searchShown: true })}
           />
-          <HeaderIcon
-            testID="SortIcon"
+          <IconButton
             icon={<SortIcon />}
             onPress={() => sortSheet.current?.open()}
           />
           {tab === 0 && (
-            <HeaderIcon
-              testID="FilterIcon"
+            <IconButton
               icon={<FilterIcon />}
               onPress={() => filterSheet.current?.open()}
             />
@@ -326,26 +291,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  middle: {
-    flex: 1,
-    alignItems: 'center',
-    marginHorizontal: 10,
-  },
-  title: {
-    color: COLORS.BLACK,
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
+  // The box with a frame, its text centred in its height on Android.
   search: {
-    alignSelf: 'stretch',
-    height: 36,
-    paddingHorizontal: 15,
     paddingVertical: 0,
-    borderRadius: 18,
     borderWidth: 1,
     borderColor: COLORS.LIGHT_GRAY,
-    backgroundColor: COLORS.WHITE,
-    color: COLORS.BLACK,
   },
   icons: {
     flexDirection: 'row',

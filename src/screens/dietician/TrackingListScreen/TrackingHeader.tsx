@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { COLORS, height } from '@/config';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { height } from '@/config';
 import {
   FilterIcon,
   RefreshIcon,
@@ -15,6 +9,7 @@ import {
   SortIcon,
 } from '@/icons';
 import { IconButton } from '@/parts/iconButton';
+import { SearchTitle } from '@/parts/searchTitle';
 
 type TrackingHeaderProps = {
   /** How many rows are selected. */
@@ -62,21 +57,13 @@ export function TrackingHeader({
       ) : (
         <IconButton icon={<RefreshIcon />} onPress={onRefresh} />
       )}
-      <View style={styles.middle}>
-        {searchOpen ? (
-          <TextInput
-            style={styles.search}
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Ara..."
-            placeholderTextColor={COLORS.GRAY}
-            autoFocus
-            autoCorrect={false}
-          />
-        ) : (
-          <Text style={styles.title}>Morvado</Text>
-        )}
-      </View>
+      <SearchTitle
+        title="Morvado"
+        searchOpen={searchOpen}
+        search={search}
+        onSearch={onSearch}
+        autoCorrect={false}
+      />
       {selecting ? (
         <IconButton icon={<SendMultiMessageIcon />} onPress={onMessage} />
       ) : (
@@ -100,24 +87,6 @@ const styles = StyleSheet.create({
   selectAll: {
     color: '#2896ff',
     fontSize: 15,
-  },
-  middle: {
-    flex: 1,
-    marginHorizontal: 10,
-    alignItems: 'center',
-  },
-  title: {
-    color: COLORS.BLACK,
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
-  search: {
-    alignSelf: 'stretch',
-    height: 36,
-    paddingHorizontal: 15,
-    borderRadius: 18,
-    backgroundColor: COLORS.WHITE,
-    color: COLORS.BLACK,
   },
   tools: {
     flexDirection: 'row',
