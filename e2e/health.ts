@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import type { Fault, FaultKind } from '../devserver/faults';
+import { FAULT_KINDS, type Fault, type FaultKind } from '../devserver/faults';
 import { expect, test, type Stand } from './fixtures';
 
 /**
@@ -79,18 +79,8 @@ export async function watchHealth(page: Page): Promise<Health> {
   };
 }
 
-/** The bad replies every screen's table runs its main load and write against. */
-export const BAD_REPLIES: readonly FaultKind[] = [
-  'not-json',
-  'html-502',
-  'empty-object',
-  'null-data',
-  'wrong-types',
-  'wrong-types-deep',
-  'huge-list',
-  'drop',
-  'slow',
-];
+/** The bad replies every screen's table runs its main load and write against: each of the stand-in's. */
+export const BAD_REPLIES: readonly FaultKind[] = FAULT_KINDS;
 
 /** A screen's table: the outcome its rules give for each bad reply, in order. */
 export function outcomes<Outcome>(
