@@ -15,6 +15,8 @@ import {
 import {
   button,
   byTestId,
+  dialog,
+  dismiss,
   input,
   longPress,
   press,
@@ -49,16 +51,6 @@ const HANDLED: readonly FaultKind[] = [
   'huge-list',
   'slow',
 ];
-
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** The alert that says exactly `text` shows; its button closes it. */
-async function dismiss(page: Page, text: string, buttonText = 'OK') {
-  const alert = dialog(page);
-  await expect(alert.getByText(text, { exact: true })).toBeVisible();
-  await alert.getByRole('button', { name: buttonText, exact: true }).click();
-  await expect(alert).toBeHidden();
-}
 
 const tab = (page: Page, name: 'Profile' | 'Message' | 'Basket') => ({
   open: () => press(byTestId(page, `${name}PassiveIcon`)),

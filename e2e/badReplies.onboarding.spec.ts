@@ -10,7 +10,17 @@ import {
   replyOf,
   spoilNext,
 } from './health';
-import { box, button, byTestId, input, press, shown, typeInto } from './screen';
+import {
+  box,
+  button,
+  byTestId,
+  dialog,
+  dismiss,
+  input,
+  press,
+  shown,
+  typeInto,
+} from './screen';
 
 // The bad-reply tables of the sign-in and registration screens: each screen
 // is opened once, then its main load and write meet every bad reply.
@@ -28,16 +38,6 @@ const CONSENT =
 const CLIENT = { mail: 'client@morvado.example', password: 'client123' };
 const PENDING = { mail: 'pending@morvado.example', password: 'pending123' };
 const NEWCOMER = { mail: 'yeni@morvado.example', password: 'gizli123' };
-
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** The alert that says exactly `text` shows; its button closes it. */
-async function dismiss(page: Page, text: string, buttonText = 'OK') {
-  const alert = dialog(page);
-  await expect(alert.getByText(text, { exact: true })).toBeVisible();
-  await alert.getByRole('button', { name: buttonText, exact: true }).click();
-  await expect(alert).toBeHidden();
-}
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('token'));

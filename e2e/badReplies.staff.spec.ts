@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import type { FaultKind } from '../devserver/faults';
 import { NOTE, openDenizFile } from './clientFile';
@@ -12,7 +12,17 @@ import {
   type BadReply,
   type Health,
 } from './health';
-import { button, byTestId, input, press, shown, typeInto } from './screen';
+import {
+  button,
+  byTestId,
+  dialog,
+  dismiss,
+  input,
+  longPress,
+  press,
+  shown,
+  typeInto,
+} from './screen';
 
 // Each test opens its screen once and runs the screen's loads and writes
 // against every bad reply in turn, in one page.
@@ -53,8 +63,6 @@ const TAB = {
 const tabButton = (page: Page, tab: keyof typeof TAB) =>
   page.getByTestId(TAB[tab]);
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
 /** Runs `body` for each bad reply (or each of `kinds`), each a step of its own named after it. */
 async function eachBadReply(
   name: string,
@@ -76,21 +84,6 @@ async function spoiled(
 ) {
   await withBadReply(page, stand, bad, trigger);
   await health.expectHealthy(`${bad.method} ${bad.path} ${bad.kind}`);
-}
-
-/** The alert's one button, pressed; then no alert is left. */
-async function dismiss(page: Page, text: string) {
-  await expect(dialog(page)).toContainText(text);
-  await press(dialog(page).getByRole('button'));
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-/** A press held until `until` shows. */
-async function longPress(target: Locator, until: Locator) {
-  await target.hover();
-  await target.page().mouse.down();
-  await expect(until).toBeVisible();
-  await target.page().mouse.up();
 }
 
 test('the tracking list: a bad reply of any tab shows no rows, and the list still answers', async ({
@@ -627,12 +620,9 @@ test.describe('the settings and the canned answers', () => {
         );
         await expect(shown(page, 'Hazır Mesajlar')).toBeVisible();
         await expect(service(page)).toBeVisible();
-        // The service is open. A state reply without `statu` reads as not
-        // open, so the switch shows on; a failed one leaves it as it was.
-        const state = load === '/api/system';
-        const on =
-          state && refused(kind) ? closed : state && NO_DATA.includes(kind);
-        if (on) {
+        // A reply without a state keeps the switch; the stand-in's service
+        // is open, and its `statu` as a text still reads open.
+        if (closed) {
           await expect(service(page)).toBeChecked();
         } else {
           await expect(service(page)).not.toBeChecked();
@@ -945,7 +935,10 @@ test.describe('the client file and what it opens', () => {
         { kind, method: 'POST', path: '/api/profile-update' },
         () => press(button(page, 'Evet')),
       );
-      await dismiss(page, refused(kind) ? UNKNOWN : 'Şifre başarıyla');
+      await dismiss(
+        page,
+        refused(kind) ? UNKNOWN : 'Şifre başarıyla  sıfırlandı.',
+      );
       await expect(editor()).toBeVisible();
     });
     await expectStillAnswers(byTestId(page, 'HeaderLeftIcon'), fileShown(page));

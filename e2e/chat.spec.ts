@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, input, longPress, shown, typeInto } from './screen';
+import { button, dialog, input, longPress, shown, typeInto } from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
 
@@ -12,8 +12,6 @@ async function openChat(page: Page, stand: Stand) {
   await expect(shown(page, 'Süper, böyle devam.')).toBeVisible();
   await expect.poll(async () => (await stand.sockets()).open).toBe(1);
 }
-
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** The drawn row holding `text`, own or the other side's. */
 const row = (page: Page, side: 'Own' | 'Other', text: string) =>

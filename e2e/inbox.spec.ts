@@ -1,7 +1,15 @@
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, byTestId, input, shown, typeInto } from './screen';
+import {
+  button,
+  byTestId,
+  dialog,
+  input,
+  longPress,
+  shown,
+  typeInto,
+} from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
 
@@ -15,8 +23,6 @@ async function openInbox(page: Page) {
 const inboxRow = (page: Page, name: string) =>
   page.getByTestId('InboxRow').filter({ has: shown(page, name) });
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
 const inboxLoads = async (stand: Stand) =>
   (await stand.requests()).filter(r => r.path === '/api/inbox');
 
@@ -28,13 +34,6 @@ async function openConversation(page: Page) {
     page.getByTestId('MessageList').getByText('Süper, böyle devam.'),
   ).toBeVisible();
   await expect(shown(page, 'Deniz Yılmaz')).toBeVisible();
-}
-
-async function longPress(target: Locator, until: Locator) {
-  await target.hover();
-  await target.page().mouse.down();
-  await expect(until).toBeVisible();
-  await target.page().mouse.up();
 }
 
 async function pickPhoto(page: Page) {

@@ -81,3 +81,18 @@ export async function longPress(target: Locator, until: Locator) {
   await expect(until).toBeVisible();
   await page.mouse.up();
 }
+
+/** The alert on show (the web build's alert host draws one at a time). */
+export const dialog = (page: Page): Locator => page.getByRole('alertdialog');
+
+/** The alert that says exactly `text` shows; its button closes it. */
+export async function dismiss(
+  page: Page,
+  text: string,
+  buttonText = 'OK',
+): Promise<void> {
+  const alert = dialog(page);
+  await expect(alert.getByText(text, { exact: true })).toBeVisible();
+  await alert.getByRole('button', { name: buttonText, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
