@@ -378,6 +378,23 @@ describe('the programmes', () => {
     expect(screen.getByText('2 Tekrar')).toBeOnTheScreen();
   });
 
+  it('ask no page 2 for an end reported while page 1 is still out', async () => {
+    await openFile({
+      plans: [
+        { body: page([planSummary(31)]), delay: 1000 },
+        { body: page([planSummary(32)]) },
+      ],
+    });
+    await endOfList();
+    await wait(1000);
+    expect(cards()).toBe(1);
+    await endOfList();
+    expect(http.requestsTo('/api/client-plans').map(r => r.query.page)).toEqual(
+      ['1', '2'],
+    );
+    expect(cards()).toBe(2);
+  });
+
   it('a long press asks first; "Hayır" sends nothing', async () => {
     await openFile({ plans: [{ body: page([planSummary(31)]) }] });
     await longPress('14-01 Mart');

@@ -194,7 +194,9 @@ export function UserProfileScreen() {
           </SectionTitle>
           <PlanList
             plans={plans.rows}
-            onEndReached={plans.loadMore}
+            // Each visit draws the list anew, empty: the end it reports
+            // while page 1 is out is no end of the programmes.
+            onEndReached={plans.loadMoreIfIdle}
             order="start-date"
             setMeal={setMeal}
             setMealVisible={viewer.setVisible}
