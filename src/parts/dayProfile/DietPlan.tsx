@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLORS, width } from '@/config';
 import type { PlanSummary } from '@/types';
@@ -50,6 +50,13 @@ const planKey = (plan: PlanSummary, index: number) =>
 
 /** The programmes side by side; reaching the end asks for more. */
 export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
+  // The list may report an end it measured while it held fewer cards (on
+  // the web its layout can come after the next cards were drawn, as when a
+  // list drawn empty gets page 1): only an end measured with the cards it
+  // holds now counts.
+  const held = useRef(plans.length);
+  held.current = plans.length;
+  const measured = useRef<number | undefined>(undefined);
   return (
     <FlatList
       testID="PlanList"
@@ -58,7 +65,14 @@ export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
       showsHorizontalScrollIndicator={false}
       keyExtractor={planKey}
       renderItem={({ item }) => <DietPlan item={item} {...card} />}
-      onEndReached={onEndReached}
+      onContentSizeChange={() => {
+        measured.current = held.current;
+      }}
+      onEndReached={() => {
+        if (measured.current === held.current) {
+          onEndReached();
+        }
+      }}
       contentContainerStyle={styles.list}
     />
   );

@@ -362,8 +362,12 @@ describe('the weight chart', () => {
 
 describe('the programmes', () => {
   const cards = () => screen.queryAllByText(/ Gün\)$/).length;
-  const endOfList = () =>
-    fireEvent(screen.getByTestId('PlanList'), 'endReached');
+  /** The list laid out with the cards it holds, then its end reached. */
+  const endOfList = async () => {
+    const list = screen.getByTestId('PlanList');
+    await fireEvent(list, 'contentSizeChange', 2000, 120);
+    await fireEvent(list, 'endReached');
+  };
 
   it('shows the cards of page 1, appends each next page, and starts again at each focus', async () => {
     await openHome({

@@ -360,8 +360,12 @@ describe('the tiles', () => {
 
 describe('the programmes', () => {
   const cards = () => screen.queryAllByText(/ Gün\)$/).length;
-  const endOfList = () =>
-    fireEvent(screen.getByTestId('PlanList'), 'endReached');
+  /** The list laid out with the cards it holds, then its end reached. */
+  const endOfList = async () => {
+    const list = screen.getByTestId('PlanList');
+    await fireEvent(list, 'contentSizeChange', 2000, 120);
+    await fireEvent(list, 'endReached');
+  };
   const longPress = (label: string) =>
     fireEvent(screen.getAllByText(label)[0]!, 'longPress');
 
@@ -376,6 +380,22 @@ describe('the programmes', () => {
     await wait(0);
     expect(http.requestsTo('/api/plan').map(r => r.query.plan)).toEqual(['31']);
     expect(screen.getByText('2 Tekrar')).toBeOnTheScreen();
+  });
+
+  it('ask nothing for an end the list measured before its cards were drawn', async () => {
+    await openFile({
+      plans: [
+        { body: page([planSummary(31)]) },
+        { body: page([planSummary(32)]) },
+      ],
+    });
+    // Laid out while empty: the end comes with the card already drawn.
+    await fireEvent(screen.getByTestId('PlanList'), 'endReached');
+    expect(http.requestsTo('/api/client-plans')).toHaveLength(1);
+    await endOfList();
+    expect(http.requestsTo('/api/client-plans').map(r => r.query.page)).toEqual(
+      ['1', '2'],
+    );
   });
 
   it('ask no page 2 for an end reported while page 1 is still out', async () => {
