@@ -45,18 +45,21 @@ type PlanListProps = Omit<DietPlanProps, 'item'> & {
   onEndReached: () => void;
 };
 
+/** No card is narrower. */
+const CARD_MIN_WIDTH = 0.3 * width;
+
 const planKey = (plan: PlanSummary, index: number) =>
   `${String(plan.id)}-${index}`;
 
 /** The programmes side by side; reaching the end asks for more. */
 export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
-  // The list may report an end it measured while it held fewer cards (on
-  // the web its layout can come after the next cards were drawn, as when a
-  // list drawn empty gets page 1): only an end measured with the cards it
-  // holds now counts.
+  // An end counts only when the list holds cards and its measured content
+  // is wide enough to hold them all. A list drawn empty (each visit of the
+  // client file draws it anew) reports its end at once, even before page 1
+  // is asked, and on the web that layout can come after page 1's cards.
   const held = useRef(plans.length);
   held.current = plans.length;
-  const measured = useRef<number | undefined>(undefined);
+  const contentWidth = useRef(0);
   return (
     <FlatList
       testID="PlanList"
@@ -65,11 +68,12 @@ export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
       showsHorizontalScrollIndicator={false}
       keyExtractor={planKey}
       renderItem={({ item }) => <DietPlan item={item} {...card} />}
-      onContentSizeChange={() => {
-        measured.current = held.current;
+      onContentSizeChange={contentSize => {
+        contentWidth.current = contentSize;
       }}
       onEndReached={() => {
-        if (measured.current === held.current) {
+        const cards = held.current;
+        if (cards > 0 && contentWidth.current >= cards * CARD_MIN_WIDTH) {
           onEndReached();
         }
       }}
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   card: {
-    minWidth: 0.3 * width,
+    minWidth: CARD_MIN_WIDTH,
     marginRight: 12,
     paddingVertical: 12,
     paddingHorizontal: 14,

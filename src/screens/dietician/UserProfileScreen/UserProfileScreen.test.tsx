@@ -389,8 +389,10 @@ describe('the programmes', () => {
         { body: page([planSummary(32)]) },
       ],
     });
-    // Laid out while empty: the end comes with the card already drawn.
-    await fireEvent(screen.getByTestId('PlanList'), 'endReached');
+    // The layout of the list drawn empty comes after the card was drawn.
+    const list = screen.getByTestId('PlanList');
+    await fireEvent(list, 'contentSizeChange', 8, 20);
+    await fireEvent(list, 'endReached');
     expect(http.requestsTo('/api/client-plans')).toHaveLength(1);
     await endOfList();
     expect(http.requestsTo('/api/client-plans').map(r => r.query.page)).toEqual(
@@ -398,7 +400,7 @@ describe('the programmes', () => {
     );
   });
 
-  it('ask no page 2 for an end reported while page 1 is still out', async () => {
+  it('ask no page 2 for the end of the list drawn empty while page 1 is out', async () => {
     await openFile({
       plans: [
         { body: page([planSummary(31)]), delay: 1000 },

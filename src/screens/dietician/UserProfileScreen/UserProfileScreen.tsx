@@ -194,9 +194,7 @@ export function UserProfileScreen() {
           </SectionTitle>
           <PlanList
             plans={plans.rows}
-            // Each visit draws the list anew, empty: the end it reports
-            // while page 1 is out is no end of the programmes.
-            onEndReached={plans.loadMoreIfIdle}
+            onEndReached={plans.loadMore}
             order="start-date"
             setMeal={setMeal}
             setMealVisible={viewer.setVisible}
