@@ -79,13 +79,15 @@ test('the edit icon shows the file’s values; "Kaydet" sends the note and the s
     ['payment_day', 15],
     ['begining', 78],
   ]);
-  // Sent together: the save does not wait for the note's reply.
+  // Sent together (the save does not wait for the note's reply), so they
+  // may reach the stand-in in either order; the file loads after both.
   const sent = log.map(r => r.path);
-  expect(sent.indexOf('/api/profile-update')).toBeGreaterThan(
-    sent.indexOf('/api/note-update'),
+  const saves = ['/api/note-update', '/api/profile-update'].map(path =>
+    sent.indexOf(path),
   );
+  expect(Math.min(...saves)).toBeGreaterThanOrEqual(0);
   expect(sent.indexOf('/api/client-profile')).toBeGreaterThan(
-    sent.indexOf('/api/profile-update'),
+    Math.max(...saves),
   );
 
   // The file now hands on what was saved.
