@@ -1,13 +1,10 @@
 import { DELETE_MESSAGE, MY_PLAN, SEND_MESSAGE } from '@/config';
 import type { ChatMessage, ConversationClient, Id, MediaItem } from '@/types';
 import { getJson, postJson, upload, type UploadPart } from './client';
+import { isRecord } from './reply';
 
 /** Rows per page of a conversation. */
 export const MESSAGES_PER_PAGE = 20;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The rows of a page payload; `undefined` when it holds no list of rows. */
 export function itemListOf<Row>(data: unknown): Row[] | undefined {

@@ -1,3 +1,5 @@
+import { isRecord } from './reply';
+
 /** One validation message of a refused request. */
 export type ErrorEntry = { value: string };
 
@@ -14,7 +16,5 @@ export type ItemPage<Row> = { items?: Row[] };
 
 /** The reply body as an envelope; anything that is not an object has no members. */
 export function asEnvelope<T>(body: unknown): ApiEnvelope<T> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as ApiEnvelope<T>)
-    : {};
+  return isRecord(body) ? (body as ApiEnvelope<T>) : {};
 }

@@ -1,4 +1,5 @@
 export { withId, withQuery, withValue } from './address';
+export { isRecord } from './reply';
 export { loadAnswers } from './answers';
 export {
   deleteMessage,
