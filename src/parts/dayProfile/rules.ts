@@ -53,12 +53,27 @@ export function zoneAndTime(profile: DailyProfile | undefined): string {
 }
 
 /**
+ * The day's log that the tiles are drawn from. A server's day always
+ * carries it (null at most); a record without it is no day, and taking it
+ * would light every meal and the sport.
+ */
+const DAY_LOG = [
+  'breakfast',
+  'lunch',
+  'dinner',
+  'water',
+  'walking',
+  'sport',
+] as const satisfies ReadonlyArray<keyof DailyProfile>;
+
+/**
  * A reply's `data` as a day profile. Anything but an object is none, and
- * so is one whose `weights` is no list or whose `sport` is neither 0 nor
- * a logged sport: a bent reply must not wipe the chart or the sport tile.
+ * so is one without the day's log, one whose `weights` is no list or whose
+ * `sport` is neither 0 nor a logged sport: a bent reply must not wipe the
+ * chart or the tiles.
  */
 export function profileOf(data: unknown): DailyProfile | undefined {
-  if (!isRecord(data)) {
+  if (!isRecord(data) || DAY_LOG.some(member => data[member] === undefined)) {
     return undefined;
   }
   const { weights, sport } = data;
