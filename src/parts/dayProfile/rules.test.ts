@@ -1,5 +1,6 @@
 import {
   chartModel,
+  chartNumber,
   dayAfter,
   dayBefore,
   duration,
@@ -103,6 +104,36 @@ describe('the sport tile', () => {
   });
 });
 
+describe('a number of the chart', () => {
+  it.each<[unknown, number | undefined]>([
+    [70.5, 70.5],
+    ['70.50', 70.5],
+    ['64.0', 64],
+    ['72', 72],
+    ['-1.25', -1.25],
+    ['007.5', 7.5],
+    [' 70', undefined],
+    ['70 ', undefined],
+    ['1e2', undefined],
+    ['70,5', undefined],
+    ['.5', undefined],
+    ['70.', undefined],
+    ['+70', undefined],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['Infinity', undefined],
+    ['-Infinity', undefined],
+    ['NaN', undefined],
+    ['9'.repeat(400), undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+  ])('%j is %p', (value, number) => {
+    expect(chartNumber(value)).toBe(number);
+  });
+});
+
 describe('the weight chart', () => {
   const points = (units: Array<number | string | null>) =>
     units.map((unit, i) => ({
@@ -149,6 +180,12 @@ describe('the weight chart', () => {
   ])('%i points make it %f wide', (count, expected) => {
     const model = chartModel(points(Array(count).fill(70)), 64, WIDTH);
     expect(model?.width).toBeCloseTo(expected);
+  });
+
+  it('draws decimal texts as their numbers, the target too', () => {
+    const model = chartModel(points(['70.50', '71.0', ' 72']), '64.0', WIDTH);
+    expect(model?.weights).toEqual([71, 70.5]);
+    expect(model?.target).toEqual([64, 64]);
   });
 
   it('labels a day of another shape as sent, and draws no target without a number', () => {
