@@ -733,6 +733,13 @@ test.describe('the settings and the canned answers', () => {
 test.describe('the client file and what it opens', () => {
   const CARD = '10-28 Ocak (14 Gün)';
   const fileShown = (page: Page) => shown(page, '72 kg');
+  /** The demo client's today as the file draws it: a bad reply keeps it. */
+  async function dayKept(page: Page) {
+    for (const text of ['Deniz', '72 kg', '1 litre', '0 saat 0 dakika']) {
+      await expect(shown(page, text)).toBeVisible();
+    }
+    await expect(byTestId(page, 'WeightChart')).toBeVisible();
+  }
   const card = (page: Page) => button(page, CARD);
   const mask = (page: Page) =>
     page.getByTestId('TouchableOpacity').filter({ visible: true });
@@ -777,7 +784,7 @@ test.describe('the client file and what it opens', () => {
             { kind, method: 'GET', path: load },
             () => backToFile(page),
           );
-          await expect(fileShown(page)).toBeVisible();
+          await dayKept(page);
           await expect(card(page).first()).toBeVisible();
         },
         kinds,

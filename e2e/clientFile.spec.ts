@@ -94,3 +94,38 @@ test('a long press and "Evet" delete a programme and list page 1 again', async (
     .filter(r => r.path === '/api/client-plans');
   expect(reload?.query.page).toBe('1');
 });
+
+test('with a mouse, the wheel scrolls the programme row on to page 2 and the chart, which opens at its newest weight', async ({
+  page,
+  stand,
+}) => {
+  await openDenizFile(page);
+  // Ten weights, the newest today's, in a chart wider than its card.
+  const chart = byTestId(page, 'WeightChart');
+  const newest = chart.getByText(dayjs().format('DD/MM'), { exact: true });
+  const oldest = chart.getByText(dayjs().add(-27, 'day').format('DD/MM'), {
+    exact: true,
+  });
+  await expect(newest).toBeInViewport();
+  await expect(oldest).not.toBeInViewport();
+  await chart.hover();
+  await page.mouse.wheel(0, -2000);
+  await expect(oldest).toBeInViewport();
+  await expect(newest).not.toBeInViewport();
+
+  // Page 1's five cards overflow the row; its end asks page 2.
+  const last = button(page, '17-04 Eylül (14 Gün)');
+  await byTestId(page, 'PlanList').hover();
+  await expect(button(page, '10-28 Ocak (14 Gün)')).toBeInViewport();
+  await expect(last).toHaveCount(0);
+  await page.mouse.wheel(0, 2000);
+  await expect(last).toBeVisible();
+  await page.mouse.wheel(0, 2000);
+  await expect(last).toBeInViewport();
+  await expect(button(page, '10-28 Ocak (14 Gün)')).not.toBeInViewport();
+
+  const pages = (await stand.requests())
+    .filter(r => r.path === '/api/client-plans')
+    .map(r => r.query.page);
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+});

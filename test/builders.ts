@@ -51,6 +51,28 @@ export function dayProfile(extra: Partial<DailyProfile> = {}): DailyProfile {
   };
 }
 
+/**
+ * Profile replies' `data` that hold no day: a screen keeps the day it shows.
+ * Each would light every meal and the sport if it were taken for one.
+ */
+export const DAYLESS_PROFILES: ReadonlyArray<[string, unknown]> = [
+  ['an empty record', {}],
+  ['a message', { message: 'Server Error' }],
+  [
+    'the card without the day’s log',
+    { full_name: 'Ayşe Kara', name: 'Ayşe', weight: 80, weights: [] },
+  ],
+  [
+    'a day without its meals',
+    {
+      ...dayProfile(),
+      breakfast: undefined,
+      lunch: undefined,
+      dinner: undefined,
+    },
+  ],
+];
+
 /** A two-week programme; `id` and its first day vary. */
 export function planSummary(
   id: Id,

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLORS, width } from '@/config';
+import { useSidewaysWheel } from '@/platform/sidewaysWheel';
 import type { PlanSummary } from '@/types';
 import { planLabel, planLength, type PlanLabelOrder } from './rules';
 import { look } from './look';
@@ -60,8 +61,11 @@ export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
   const held = useRef(plans.length);
   held.current = plans.length;
   const contentWidth = useRef(0);
+  const list = useRef<FlatList<PlanSummary>>(null);
+  useSidewaysWheel(list);
   return (
     <FlatList
+      ref={list}
       testID="PlanList"
       data={plans}
       horizontal

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { COLORS, width } from '@/config';
+import { useSidewaysWheel } from '@/platform/sidewaysWheel';
 import type { DailyProfile } from '@/types';
 import { chartModel } from './rules';
 import { look } from './look';
@@ -31,12 +32,25 @@ const CHART_CONFIG = {
 const weightColor = () => COLORS.PRIMARY;
 const targetColor = () => COLORS.TEXT;
 
-/** The weight curve against the flat target, in a white card that scrolls sideways. */
+/**
+ * The weight curve against the flat target, in a white card that scrolls
+ * sideways. It shows the newest weights, at the right, whenever the chart
+ * comes or changes its width.
+ */
 export function WeightChart({ weights, target }: WeightChartProps) {
   const model = chartModel(weights, target, width);
+  const card = useRef<ScrollView>(null);
+  useSidewaysWheel(card);
   return (
     <View style={styles.card}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={card}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={() =>
+          card.current?.scrollToEnd({ animated: false })
+        }
+      >
         {model ? (
           <View testID="WeightChart" style={{ width: model.width }}>
             <LineChart

@@ -1,5 +1,6 @@
 import {
   chartModel,
+  chartNumber,
   dayAfter,
   dayBefore,
   duration,
@@ -16,15 +17,52 @@ import {
 const WIDTH = 400;
 
 describe('a reply’s profile', () => {
+  const day = {
+    breakfast: 1,
+    lunch: 0,
+    dinner: 0,
+    water: 2,
+    walking: 0,
+    sport: 0,
+  };
+
   it.each<[string, unknown, boolean]>([
-    ['a whole profile', { name: 'Deniz', weights: [], sport: 0 }, true],
-    ['numbers as texts', { water: '3', weights: [], sport: '0' }, true],
-    ['a logged sport', { sport: { sport: 1, during: '1:0' } }, true],
-    ['no weights and no sport', { name: 'Deniz' }, true],
-    ['null weights and sport', { weights: null, sport: null }, true],
-    ['weights as their JSON text', { weights: '[]', sport: 0 }, false],
-    ['a logged sport turned into a number', { weights: [], sport: 1 }, false],
-    ['no record', [{ name: 'Deniz' }], false],
+    ['a whole profile', { ...day, name: 'Deniz', weights: [] }, true],
+    [
+      'numbers as texts',
+      { ...day, water: '3', walking: '1', weights: [], sport: '0' },
+      true,
+    ],
+    ['a logged sport', { ...day, sport: { sport: 1, during: '1:0' } }, true],
+    ['the day alone, no weights', day, true],
+    [
+      'null log, weights and sport',
+      {
+        breakfast: null,
+        lunch: null,
+        dinner: null,
+        water: null,
+        walking: null,
+        sport: null,
+        weights: null,
+      },
+      true,
+    ],
+    ['an empty record', {}, false],
+    ['a message', { message: 'Server Error' }, false],
+    [
+      'names and figures without the day',
+      { name: 'Deniz', weight: 72, weights: [] },
+      false,
+    ],
+    ['the day without its sport', { ...day, sport: undefined }, false],
+    ['weights as their JSON text', { ...day, weights: '[]' }, false],
+    [
+      'a logged sport turned into a number',
+      { ...day, weights: [], sport: 1 },
+      false,
+    ],
+    ['no record', [day], false],
     ['null', null, false],
   ])('%s: %s', (_case, data, isProfile) => {
     expect(profileOf(data) !== undefined).toBe(isProfile);
@@ -63,6 +101,36 @@ describe('the sport tile', () => {
   ])('sport %j', (sport, icon, text) => {
     expect(sportTileIcon(sport)).toEqual({ code: undefined, ...icon });
     expect(duration(sport)).toBe(`${text} dakika`);
+  });
+});
+
+describe('a number of the chart', () => {
+  it.each<[unknown, number | undefined]>([
+    [70.5, 70.5],
+    ['70.50', 70.5],
+    ['64.0', 64],
+    ['72', 72],
+    ['-1.25', -1.25],
+    ['007.5', 7.5],
+    [' 70', undefined],
+    ['70 ', undefined],
+    ['1e2', undefined],
+    ['70,5', undefined],
+    ['.5', undefined],
+    ['70.', undefined],
+    ['+70', undefined],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['Infinity', undefined],
+    ['-Infinity', undefined],
+    ['NaN', undefined],
+    ['9'.repeat(400), undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+  ])('%j is %p', (value, number) => {
+    expect(chartNumber(value)).toBe(number);
   });
 });
 
@@ -112,6 +180,12 @@ describe('the weight chart', () => {
   ])('%i points make it %f wide', (count, expected) => {
     const model = chartModel(points(Array(count).fill(70)), 64, WIDTH);
     expect(model?.width).toBeCloseTo(expected);
+  });
+
+  it('draws decimal texts as their numbers, the target too', () => {
+    const model = chartModel(points(['70.50', '71.0', ' 72']), '64.0', WIDTH);
+    expect(model?.weights).toEqual([71, 70.5]);
+    expect(model?.target).toEqual([64, 64]);
   });
 
   it('labels a day of another shape as sent, and draws no target without a number', () => {

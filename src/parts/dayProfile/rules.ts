@@ -29,6 +29,19 @@ export function numberByValue(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * A number the chart draws: a finite number, or any decimal text of one
+ * ("70.50", "64.0", "-1"), as a server sends its decimal columns. No
+ * blanks, exponents or words: " 70", "1e2", "Infinity" and "" draw nothing.
+ */
+export function chartNumber(value: unknown): number | undefined {
+  if (typeof value === 'string') {
+    const number = /^-?[0-9]+(\.[0-9]+)?$/.test(value) ? Number(value) : NaN;
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return numberByValue(value);
+}
+
 /** A figure as the server sent it; "" for one that is missing or no text. */
 export function shown(value: unknown): string {
   if (typeof value === 'string') {
@@ -53,12 +66,27 @@ export function zoneAndTime(profile: DailyProfile | undefined): string {
 }
 
 /**
+ * The day's log that the tiles are drawn from. A server's day always
+ * carries it (null at most); a record without it is no day, and taking it
+ * would light every meal and the sport.
+ */
+const DAY_LOG = [
+  'breakfast',
+  'lunch',
+  'dinner',
+  'water',
+  'walking',
+  'sport',
+] as const satisfies ReadonlyArray<keyof DailyProfile>;
+
+/**
  * A reply's `data` as a day profile. Anything but an object is none, and
- * so is one whose `weights` is no list or whose `sport` is neither 0 nor
- * a logged sport: a bent reply must not wipe the chart or the sport tile.
+ * so is one without the day's log, one whose `weights` is no list or whose
+ * `sport` is neither 0 nor a logged sport: a bent reply must not wipe the
+ * chart or the tiles.
  */
 export function profileOf(data: unknown): DailyProfile | undefined {
-  if (!isRecord(data)) {
+  if (!isRecord(data) || DAY_LOG.some(member => data[member] === undefined)) {
     return undefined;
   }
   const { weights, sport } = data;
@@ -176,7 +204,7 @@ export const MAX_CHART_POINTS = 365;
 
 /**
  * The chart of a profile's weights, oldest at the left: only points with a
- * weight (by value) are drawn, but the width counts every point sent (up to
+ * weight (a number or its decimal text) are drawn, but the width counts every point sent (up to
  * the newest `MAX_CHART_POINTS`). Nothing to draw without one.
  */
 export function chartModel(
@@ -190,7 +218,7 @@ export function chartModel(
   const sent = weights.slice(0, MAX_CHART_POINTS);
   const kept = sent
     .filter(isRecord)
-    .map(point => ({ unit: numberByValue(point.unit), day: point.day }))
+    .map(point => ({ unit: chartNumber(point.unit), day: point.day }))
     .filter(
       (point): point is { unit: number; day: unknown } =>
         point.unit !== undefined,
@@ -199,7 +227,7 @@ export function chartModel(
   if (kept.length === 0) {
     return undefined;
   }
-  const level = numberByValue(target);
+  const level = chartNumber(target);
   return {
     labels: kept.map(point => dayLabel(point.day)),
     weights: kept.map(point => point.unit),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLORS, width } from '@/config';
-import { planSummary } from '../../../../test/builders';
+import { DAYLESS_PROFILES, planSummary } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import { pressBack } from '../../../../test/modal';
@@ -134,6 +134,24 @@ describe('the day profile', () => {
     expect(screen.getByText('02 March')).toBeOnTheScreen();
   });
 
+  it.each(DAYLESS_PROFILES)(
+    'keeps the day it showed for a reply of %s',
+    async (_case, data) => {
+      await openHome({
+        profiles: [profileReply({ water: 3 })],
+        always: { body: { data } },
+      });
+      await press('ChevronLeftIcon');
+      expect(screen.getByText('04 March')).toBeOnTheScreen();
+      for (const text of ['Deniz Yılmaz', 'Merhaba Deniz,', '1.5 litre']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(iconColor('MealIcon')).toBeUndefined();
+      expect(iconColor('SportTile')).toBeUndefined();
+      expect(screen.getByTestId('WeightChart')).toBeOnTheScreen();
+    },
+  );
+
   it('header icons open the settings and the profile editing', async () => {
     await openHome();
     await press('SettingsIcon');
@@ -218,7 +236,6 @@ describe('the tiles', () => {
     ['1', true],
     [2, true],
     [null, true],
-    [undefined, true],
   ])('a meal of %j is lit: %s', async (value, lit) => {
     await openHome({
       always: profileReply({
@@ -245,7 +262,6 @@ describe('the tiles', () => {
     [0, false],
     [2, false],
     [null, false],
-    [undefined, false],
   ])('walking of %j is lit: %s', async (walking, lit) => {
     await openHome({
       always: profileReply({

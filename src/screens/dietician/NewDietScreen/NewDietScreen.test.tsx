@@ -202,6 +202,30 @@ describe('the calendar', () => {
     expect(fieldShows('2024-03-05 - 2024-03-12')).toBe(true);
   });
 
+  it('opens again on the month of the first day waiting for its pair', async () => {
+    // The header keeps its title and arrows from the accessibility tree.
+    const header = (part: string) =>
+      screen.getByTestId(`DietCalendar.header.${part}`, {
+        includeHiddenElements: true,
+      });
+    const month = () => header('title').props.children;
+    await openForm();
+    await pressText('Program Tarih Aralığı');
+    expect(month()).toBe('March 2024');
+    await fireEvent.press(header('rightArrow'));
+    await pressIcon('DietCalendar.day_2024-04-12');
+    await pressBack();
+    await pressText('Program Tarih Aralığı');
+    expect(month()).toBe('April 2024');
+    expect(redDays()).toEqual(['2024-04-12']);
+    await pressIcon('DietCalendar.day_2024-04-20');
+    expect(calendarShown()).toBe(false);
+    expect(fieldShows('2024-04-12 - 2024-04-20')).toBe(true);
+    // A new range starts from the clock's month again.
+    await pressText('Program Tarih Aralığı');
+    expect(month()).toBe('March 2024');
+  });
+
   it.each([
     ['2024-03-05T23:59:00Z', true],
     ['2024-03-06T00:00:00Z', false],

@@ -265,8 +265,9 @@ export function NewDietScreen() {
           <View style={styles.calendarCard}>
             <Calendar
               testID="DietCalendar"
-              // The month of the app's clock, as a phone's calendar opens on.
-              initialDate={formatDate(new Date(), 'dayParam')}
+              // The month of the first day waiting for its pair, so that it
+              // shows marked; else that of the app's clock.
+              initialDate={pending ?? formatDate(new Date(), 'dayParam')}
               // The app's own chevrons, as its day selectors draw them.
               renderArrow={direction =>
                 direction === 'left' ? (

@@ -3,7 +3,12 @@ import { COLORS } from '@/config';
 import { navigationRef } from '@/navigation';
 import type { DailyProfile, Id } from '@/types';
 import { alerts, pressAlertButton } from '../../../../test/alerts';
-import { dayProfile, page, planSummary } from '../../../../test/builders';
+import {
+  DAYLESS_PROFILES,
+  dayProfile,
+  page,
+  planSummary,
+} from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import { currentRoute, goBack, openRoute } from '../../../../test/render';
@@ -176,6 +181,25 @@ describe('loading', () => {
     // Each load of the day asks the note again.
     expect(http.requestsTo('/api/client/7')).toHaveLength(5);
   });
+
+  it.each(DAYLESS_PROFILES)(
+    'keeps the day it showed for a reply of %s',
+    async (_case, data) => {
+      await openFile({
+        profiles: [profileReply({ water: 3 })],
+        profile: { body: { data } },
+      });
+      await press('ChevronLeftIcon');
+      await wait(0);
+      expect(isShown('04 March')).toBe(true);
+      for (const text of ['Deniz', '66.5 kg', '1.5 litre']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(iconColor('MealIcon')).toBeUndefined();
+      expect(iconColor('SportTile')).toBeUndefined();
+      expect(screen.getByTestId('WeightChart')).toBeOnTheScreen();
+    },
+  );
 
   it('encodes the id and the day it writes into the addresses', async () => {
     await openFile({ id: '7&x=1' });
