@@ -189,6 +189,35 @@ byEachPointer(pointer => {
   });
 });
 
+test('"Cinsiyet" opens with the record’s "Erkek" marked, and "Onayla" without a tap sends "male"', async ({
+  page,
+  stand,
+}) => {
+  await openManagement(page);
+  await press(page.getByRole('tab', { name: 'Onay' }));
+  await press(card(page, 118).getByTestId('CheckIcon'));
+  const gender = page.getByRole('button', { name: 'Cinsiyet' });
+  await expect(gender).toHaveText('Erkek');
+  await press(gender);
+  const man = page.getByRole('radio', { name: 'Erkek' });
+  await expect(man).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Kadın' })).not.toBeChecked();
+  await press(button(page, 'Onayla'));
+  await expect(man).toBeHidden();
+  await expect(gender).toHaveText('Erkek');
+  await press(button(page, 'Yeni Kullanıcı Onayla'));
+
+  await expect
+    .poll(async () => (await requestsTo(stand, '/api/approve')).length)
+    .toBe(1);
+  const [approval] = await requestsTo(stand, '/api/approve');
+  expect(approval?.body).toMatchObject({
+    user_id: 118,
+    gender: 'male',
+    type: 'facetoface',
+  });
+});
+
 test('a refused approval shows the first message and keeps the form', async ({
   page,
   stand,

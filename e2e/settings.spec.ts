@@ -131,6 +131,30 @@ test('the canned answers: an empty text is refused, a text is added, then delete
   ]);
 });
 
+test('a double press of "Kaydet" adds the canned answer once', async ({
+  page,
+  stand,
+}) => {
+  // The reply comes late enough for both presses to land on the sheet.
+  await stand.script('POST', '/api/answers/new', [{ delay: 1500 }]);
+  await signInAs(page, 'admin');
+  await press(byTestId(page, 'UsersPassiveIcon'));
+  await openSettings(page);
+  await press(shown(page, 'Hazır Mesajlar'));
+  await press(byTestId(page, 'PlusIcon'));
+  const text = 'Öğünleri atlamayalım.';
+  await typeInto(input(page, PROMPT), text);
+  await button(page, 'Kaydet').dblclick();
+
+  await expect(input(page, PROMPT)).toHaveCount(0);
+  await expect(shown(page, text)).toBeVisible();
+  const adds = (await stand.requests()).filter(
+    r => r.path === '/api/answers/new',
+  );
+  expect(adds.map(r => r.body)).toEqual([{ message: text }]);
+  await expect(shown(page, text)).toHaveCount(1);
+});
+
 test('"Çıkış" shows the welcome slides and keeps the role; the tabs’ poll is gone', async ({
   page,
   stand,

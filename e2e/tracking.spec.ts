@@ -131,6 +131,23 @@ test.describe('the message to many clients', () => {
     expect(Object.entries(reload?.query ?? {})).toEqual(PAGE_1);
   });
 
+  test('a double press sends the message once', async ({ page, stand }) => {
+    // The reply comes late enough for both presses to land on this screen.
+    await stand.script('POST', '/api/multiple-message', [{ delay: 1500 }]);
+    await writeToTwo(page);
+    await typeInto(input(page, MESSAGE), 'Merhaba');
+    await byTestId(page, 'MessageSendIcon').dblclick();
+
+    await expect(byTestId(page, 'RefreshIcon')).toBeVisible();
+    await expect(shown(page, 'Tümünü Seç')).toBeHidden();
+    const sends = (await stand.requests()).filter(
+      r => r.path === '/api/multiple-message',
+    );
+    expect(sends.map(r => r.body)).toEqual([
+      { to: [4, 1], content: 'Merhaba' },
+    ]);
+  });
+
   test('a refused send keeps the message screen with its text and chips', async ({
     page,
     stand,

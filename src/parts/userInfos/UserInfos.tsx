@@ -56,8 +56,8 @@ function withValue(
 /**
  * A list of labelled rows (text inputs, switches and choices from one
  * options sheet). The host owns the rows: every change hands it a new list.
- * The sheet's pending choice is the editor's own and outlives a dismissal,
- * so a choice left in a dragged-away sheet is what the next "Onayla" writes.
+ * The sheet opens with the row's value as its pending choice, so "Onayla"
+ * without a tap writes back what the row held.
  */
 export function UserInfos({
   userInfos,
@@ -72,6 +72,7 @@ export function UserInfos({
 
   const openSheet = (row: UserInfoRow, at: number) => {
     setOptions(row.selects ?? []);
+    setPending(String(row.value));
     setPosition(at);
     setHeading(row.name);
     sheet.current?.open();

@@ -170,9 +170,14 @@ describe('the add sheet', () => {
     },
   );
 
-  it('a failing add keeps the sheet open with its text, and nothing reloads', async () => {
+  it('a failing add keeps the sheet open with its text, and nothing reloads; "Kaydet" after its reply sends again', async () => {
     await openAnswers(list(FIRST));
-    http.reply('POST', '/api/answers/new', { status: 422, body: {} });
+    http.reply(
+      'POST',
+      '/api/answers/new',
+      { status: 422, body: {} },
+      { networkError: true },
+    );
     await openSheet();
     await fireEvent.changeText(field(), 'Yeni mesaj');
     const from = http.requests.length;
@@ -181,7 +186,31 @@ describe('the add sheet', () => {
     expect(sentSince(from)).toEqual(['POST /api/answers/new']);
     expect(field()).toHaveDisplayValue('Yeni mesaj');
     expect(alerts()).toEqual([]);
+    await save();
+    expect(sentSince(from)).toEqual([
+      'POST /api/answers/new',
+      'POST /api/answers/new',
+    ]);
   });
+
+  it.each<[string, ScriptedReply, number[]]>([
+    ['a success', { body: {}, delay: 100 }, [1, 3]],
+    ['a refusal', { status: 422, body: {}, delay: 100 }, [1]],
+    ['no reply', { networkError: true, delay: 100 }, [1]],
+  ])(
+    'a second "Kaydet" while the add is out sends nothing, whatever comes back: %s',
+    async (_case, reply, shown) => {
+      await openAnswers(list(FIRST), list(FIRST, ADDED));
+      http.reply('POST', '/api/answers/new', reply);
+      await openSheet();
+      await fireEvent.changeText(field(), 'Yeni mesaj');
+      await fireEvent.press(screen.getByText('Kaydet'));
+      await save();
+      await wait(500);
+      expect(http.requestsTo('/api/answers/new')).toHaveLength(1);
+      expect(rows()).toEqual(shown);
+    },
+  );
 
   it('keeps the text when closed by a tap outside', async () => {
     await openAnswers(list());

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { loadAnswers, postJson } from '@/api';
-import { useLatest } from '@/hooks';
+import { useLatest, useSubmit } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
@@ -27,6 +27,7 @@ export function QuickMessagesScreen() {
   const [message, setMessage] = useState('');
   const sheet = useRef<CustomRawBottomHandle>(null);
   const ticket = useLatest();
+  const { submit } = useSubmit();
 
   // Loads may overlap (focus changes, saves, deletes): the latest one wins.
   const getData = useCallback(async () => {
@@ -49,17 +50,20 @@ export function QuickMessagesScreen() {
     }
   };
 
-  const saveMessage = async () => {
+  // One add at a time: a second press while it is out adds nothing.
+  const saveMessage = () => {
     if (message === '') {
       alert('', 'Mesaj boş geçilemez');
       return;
     }
-    const reply = await postJson(NEW_ANSWERS, { message });
-    if (reply.ok) {
-      setMessage('');
-      sheet.current?.close();
-      await getData();
-    }
+    submit(async () => {
+      const reply = await postJson(NEW_ANSWERS, { message });
+      if (reply.ok) {
+        setMessage('');
+        sheet.current?.close();
+        getData().catch(nothing);
+      }
+    });
   };
 
   return (
@@ -97,9 +101,7 @@ export function QuickMessagesScreen() {
         value={message}
         onChangeText={setMessage}
         confirmText="Kaydet"
-        onConfirm={() => {
-          saveMessage().catch(nothing);
-        }}
+        onConfirm={saveMessage}
         inputProps={{ placeholder: TITLE }}
       />
     </Container>

@@ -102,25 +102,44 @@ describe('the message to many clients', () => {
     ]);
   });
 
-  it('a refused or failed send shows nothing and keeps text and chips; every press sends again', async () => {
+  it.each<[string, ScriptedReply, string]>([
+    ['a success', { body: { data: null }, delay: 100 }, 'TrackingListScreen'],
+    ['a refusal', { status: 500, body: {}, delay: 100 }, 'TrackingListMessage'],
+    ['no reply', { networkError: true, delay: 100 }, 'TrackingListMessage'],
+  ])(
+    'a second press while the send is out sends nothing, whatever comes back: %s',
+    async (_case, reply, route) => {
+      http.reply('POST', '/api/multiple-message', reply);
+      await openMessage();
+      await typeMessage('Merhaba');
+      await fireEvent.press(screen.getByTestId('MessageSendIcon'));
+      await pressIcon('MessageSendIcon');
+      await wait(100);
+      expect(sent()).toEqual([{ to: [9, 4], content: 'Merhaba' }]);
+      expect(currentRoute()).toBe(route);
+    },
+  );
+
+  it('a refused or failed send shows nothing and keeps text and chips; a press after its reply sends again', async () => {
     http.reply(
       'POST',
       '/api/multiple-message',
       { status: 500, body: {} },
-      { networkError: true, delay: 100 },
       { networkError: true },
+      { body: { data: null } },
     );
     await openMessage();
     await typeMessage('Merhaba');
     await pressIcon('MessageSendIcon');
-    await fireEvent.press(screen.getByTestId('MessageSendIcon'));
     await pressIcon('MessageSendIcon');
-    await wait(100);
-    expect(sent()).toHaveLength(3);
+    expect(sent()).toHaveLength(2);
     expect(currentRoute()).toBe('TrackingListMessage');
     expect(messageText()).toBe('Merhaba');
     expect(chips()).toEqual(['Ada', 'Can']);
     expect(alerts()).toEqual([]);
+    await pressIcon('MessageSendIcon');
+    expect(sent()).toHaveLength(3);
+    expect(currentRoute()).toBe('TrackingListScreen');
   });
 
   it('a success that comes while another screen is on top moves nobody', async () => {

@@ -18,7 +18,7 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { COLORS, height, MULTI_MESSAGE } from '@/config';
-import { useFocusLoad, useStillShown } from '@/hooks';
+import { useFocusLoad, useSubmit } from '@/hooks';
 import {
   BlackCloseIcon,
   BlackCloseWithGrayBgIcon,
@@ -67,7 +67,7 @@ function Chip({ recipient, index, onRemove }: ChipProps) {
 /** One text to every client selected in the tracking list. */
 export function TrackingListMessageScreen() {
   const goBack = useGoBack();
-  const stillShown = useStillShown();
+  const { submit } = useSubmit();
   const { params } =
     useRoute<RouteProp<RootStackParamList, 'TrackingListMessage'>>();
   const [message, setMessage] = useState('');
@@ -95,16 +95,18 @@ export function TrackingListMessageScreen() {
   const remove = (id: Id) =>
     setRecipients(current => current.filter(entry => entry.id !== id));
 
-  // Every press sends: an empty text and an empty list too.
-  const send = async () => {
-    const reply = await postJson(MULTI_MESSAGE, {
-      to: recipients.map(recipient => recipient.id),
-      content: message,
+  // An empty text and an empty list are sent too; one send at a time, so
+  // a second press while it is out does not message everyone twice.
+  const send = () =>
+    submit(async stillShown => {
+      const reply = await postJson(MULTI_MESSAGE, {
+        to: recipients.map(recipient => recipient.id),
+        content: message,
+      });
+      if (reply.ok && stillShown()) {
+        goBack();
+      }
     });
-    if (reply.ok && stillShown()) {
-      goBack();
-    }
-  };
 
   const confirmAnswer = () => {
     if (!picked) {
@@ -124,9 +126,7 @@ export function TrackingListMessageScreen() {
         rightIcon={
           message === '' ? <MessageGraySendIcon /> : <MessageSendIcon />
         }
-        rightOnPress={() => {
-          send().catch(() => undefined);
-        }}
+        rightOnPress={send}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.chips}>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { deviceStore } from '@/platform/deviceStore';
-import type { ApprovalRecord, PersonalInfo } from '@/types';
+import type { ApprovalDecision, ApprovalRecord, PersonalInfo } from '@/types';
 import { alerts } from '../../../../test/alerts';
 import { approvalRecord, page } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
@@ -244,8 +244,28 @@ describe('the approval', () => {
     ]);
   });
 
-  it('writes the pending choice at "Onayla": one left in a dismissed sheet goes to the next row opened, and none empties the row', async () => {
-    await openForm(approvalRecord(9, { info: { gender: 'male' } }));
+  it.each<[string, string, PersonalInfo, Partial<ApprovalDecision>]>([
+    ['Cinsiyet', 'Erkek', { gender: 'male' }, { gender: 'male' }],
+    ['Cinsiyet', 'Kadın', { gender: 'female' }, { gender: 'female' }],
+    ['User Type', 'Online', { type: 'online' }, { type: 'online' }],
+    ['User Type', 'Yüzyüze', { type: 'facetoface' }, { type: 'facetoface' }],
+  ])(
+    '"%s" opens with "%s" marked, and "Onayla" without a tap keeps it',
+    async (label, option, info, kept) => {
+      await openForm(approvalRecord(9, { info }));
+      await openChoice(label);
+      expect(screen.getByRole('radio', { name: option })).toBeChecked();
+      await confirmChoice();
+      expect(choiceOf(label)).toBe(option);
+      await approve();
+      expect(JSON.parse(sent()[0] ?? '{}')).toMatchObject(kept);
+    },
+  );
+
+  it('writes no choice left in a dismissed sheet: each sheet opens with its own row’s value', async () => {
+    await openForm(
+      approvalRecord(9, { info: { gender: 'male', type: 'online' } }),
+    );
     await openChoice('Cinsiyet', 'Kadın');
     await dismissChoice();
     expect(choiceOf('Cinsiyet')).toBe('Erkek');
@@ -254,22 +274,20 @@ describe('the approval', () => {
     // The row's label and the sheet's heading.
     expect(screen.getAllByText('User Type')).toHaveLength(2);
     expect(screen.queryByRole('radio', { name: 'Kadın' })).toBeNull();
-    for (const option of ['Yüzyüze', 'Online']) {
-      expect(screen.getByRole('radio', { name: option })).not.toBeChecked();
-    }
+    expect(screen.getByRole('radio', { name: 'Online' })).toBeChecked();
     await confirmChoice();
-    expect(choiceOf('User Type')).toBe('Kadın');
+    expect(choiceOf('User Type')).toBe('Online');
 
     await openChoice('Cinsiyet');
-    expect(screen.getByRole('radio', { name: 'Erkek' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Erkek' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Kadın' })).not.toBeChecked();
     await confirmChoice();
-    expect(choiceOf('Cinsiyet')).toBe('');
+    expect(choiceOf('Cinsiyet')).toBe('Erkek');
 
     await approve();
     expect(JSON.parse(sent()[0] ?? '{}')).toMatchObject({
-      type: 'facetoface',
-      gender: 'female',
+      type: 'online',
+      gender: 'male',
     });
   });
 

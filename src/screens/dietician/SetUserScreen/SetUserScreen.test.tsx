@@ -301,19 +301,26 @@ describe('"Kaydet"', () => {
     });
   });
 
-  it('"Onayla" of "Kullanıcı Tipi" without a pick empties the row, which sends "facetoface"', async () => {
-    http.always('POST', '/api/note-update', { body: {} });
-    http.always('POST', '/api/profile-update', { body: {} });
-    await openSettings();
-    await openChoice('Kullanıcı Tipi');
-    expect(screen.getByRole('radio', { name: 'Online' })).not.toBeChecked();
-    await confirmChoice();
-    expect(choiceOf('Kullanıcı Tipi')).toBe('');
-    await press('Kaydet');
-    expect(JSON.parse(sentTo('/api/profile-update')[0] ?? '{}')).toMatchObject({
-      type: 'facetoface',
-    });
-  });
+  it.each<[string, string | undefined, string, string]>([
+    ['an online client', 'online', 'Online', 'online'],
+    ['a face-to-face client', 'facetoface', 'Yüzyüze', 'facetoface'],
+    ['a client without a type', undefined, 'Yüzyüze', 'facetoface'],
+  ])(
+    '"Kullanıcı Tipi" of %s opens marked, and "Onayla" without a tap keeps it',
+    async (_case, type, option, sent) => {
+      http.always('POST', '/api/note-update', { body: {} });
+      http.always('POST', '/api/profile-update', { body: {} });
+      await openSettings({ ...SETTINGS, type });
+      await openChoice('Kullanıcı Tipi');
+      expect(screen.getByRole('radio', { name: option })).toBeChecked();
+      await confirmChoice();
+      expect(choiceOf('Kullanıcı Tipi')).toBe(option);
+      await press('Kaydet');
+      expect(
+        JSON.parse(sentTo('/api/profile-update')[0] ?? '{}'),
+      ).toMatchObject({ type: sent });
+    },
+  );
 
   it('goes back on the profile’s success, and a later note failure is told over the screen below', async () => {
     http.reply('POST', '/api/note-update', {
