@@ -157,7 +157,7 @@ describe('loading', () => {
     [
       'members of another type',
       { body: { data: { items: '[]' } } },
-      { body: { data: { ...ME, id: '12', info: 1 } } },
+      { body: { data: { ...ME, id: { id: 12 } } } },
     ],
   ])(
     'keeps the rows, own ones own, when page 1 and the user come back bent (%s)',
@@ -320,6 +320,19 @@ describe('rows', () => {
     {
       name: 'the own id while the user is unknown',
       user: { status: 500, body: {} },
+      from: 12,
+      own: false,
+    },
+    // Members the chat does not read in a shape of the server's own.
+    ...[{ info: [] }, { zone: '' }, { zone: 57 }].map(members => ({
+      name: `the own id of a user with ${JSON.stringify(members)}`,
+      user: { body: { data: { ...ME, ...members } } },
+      from: 12,
+      own: true,
+    })),
+    {
+      name: 'the own id of a user record without one',
+      user: { body: { data: { ...ME, id: null } } },
       from: 12,
       own: false,
     },

@@ -136,12 +136,45 @@ describe('the rows', () => {
     expect(screen.getByText(BAKU.title)).toBeTruthy();
   });
 
+  // A server may send an empty map as [], or a zone in a shape of its own.
+  it.each(
+    ['client', 'dietician', 'admin'].flatMap(type =>
+      [
+        ['info []', { info: [] }, true],
+        ['zone ""', { zone: '' }, false],
+        ['zone 57', { zone: 57 }, false],
+        ['zone []', { zone: [] }, false],
+      ].map(([shape, members, zoneShown]) => ({
+        type,
+        shape,
+        members: members as object,
+        zoneShown,
+      })),
+    ),
+  )(
+    'an account of $type with $shape shows the role’s rows',
+    async ({ type, members, zoneShown }) => {
+      await openSettings(
+        { body: { data: { ...account(type), ...members } } },
+        systemReply(0),
+      );
+      expect(rowsShown()).toEqual(type === 'client' ? client : staff);
+      if (type === 'client') {
+        // The zone's title, or nothing where its shape holds none.
+        expect(screen.queryByText(ISTANBUL.title) !== null).toBe(zoneShown);
+        expect(screen.queryByText('57')).toBeNull();
+      } else {
+        expect(shows(serviceSwitch())).toBe(false);
+      }
+    },
+  );
+
   it.each<[string, ScriptedReply, ScriptedReply]>([
     ['without data', { body: {} }, { body: {} }],
     ['with data null', { body: { data: null } }, { body: { data: null } }],
     [
-      'with the records bent',
-      { body: { data: { ...account('client'), zone: 1 } } },
+      'with a role of another type and the state bent',
+      { body: { data: { ...account('client'), type: 1 } } },
       { body: { data: 1 } },
     ],
   ])(

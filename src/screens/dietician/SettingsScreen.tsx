@@ -8,13 +8,12 @@ import {
   View,
 } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
-import { getJson, postJson, UNKNOWN_ERROR } from '@/api';
-import { wholeAccountOf } from '@/api/signIn';
+import { getJson, isRecord, loadAccount, postJson, UNKNOWN_ERROR } from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
 import { BlackChevronRightIcon, HeaderLeftIcon } from '@/icons';
-import { COLORS, height, SYSTEM, TIMEZONES, UPDATE_ME, USER } from '@/config';
+import { COLORS, height, SYSTEM, TIMEZONES, UPDATE_ME } from '@/config';
 import { DELETE_ACCOUNT_URL, TERMS_URL } from '@/config/settings';
 import { equalsByValue } from '@/lib';
 import { alert } from '@/platform/alert';
@@ -26,15 +25,21 @@ import type { AccountUpdate, UserAccount } from '@/types';
 type Role = 'client' | 'staff';
 
 /**
- * Which rows the loaded user gets. With no user loaded (none yet, or the
- * reply had no record) neither group shows: a client must never be handed
- * the switch that closes the service.
+ * Which rows the loaded user gets. With no user loaded (none yet, or no
+ * reply with a record and a role) neither group shows: a client must never
+ * be handed the switch that closes the service.
  */
 function roleGroup(user: UserAccount | undefined): Role | undefined {
-  if (typeof user?.type !== 'string') {
+  if (user === undefined) {
     return undefined;
   }
   return user.type === 'client' ? 'client' : 'staff';
+}
+
+/** The zone's title; a zone of another shape shows none. */
+function zoneTitle(user: UserAccount | undefined): string {
+  const zone: unknown = user?.zone;
+  return isRecord(zone) && typeof zone.title === 'string' ? zone.title : '';
 }
 
 function openPage(address: string, what: string) {
@@ -105,10 +110,10 @@ export function SettingsScreen() {
 
   const loadUser = useCallback(async () => {
     const live = userTicket();
-    const reply = await getJson<unknown>(USER);
-    // A reply without a whole record keeps the rows of the user shown.
-    const account = reply.ok ? wholeAccountOf(reply.body.data) : undefined;
-    if (live() && account) {
+    const account = await loadAccount();
+    // Only a role says which rows show: a reply without one keeps the rows
+    // of the user shown.
+    if (live() && typeof account?.type === 'string') {
       setUser(account);
     }
   }, [userTicket]);
@@ -215,7 +220,7 @@ export function SettingsScreen() {
                   />
                 </Row>
                 <Row label="Zaman Dilimi" onPress={() => go('TimeZoneSearch')}>
-                  <Text style={styles.zone}>{user?.zone?.title ?? ''}</Text>
+                  <Text style={styles.zone}>{zoneTitle(user)}</Text>
                 </Row>
               </View>
             </>
