@@ -46,12 +46,6 @@ function openPage(address: string, what: string) {
   Linking.openURL(address).catch(() => log.warn(`${what}: not opened`));
 }
 
-function record(data: unknown): Record<string, unknown> | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
-}
-
 /** The zone of the server's whole list whose name is the device's own, exactly. */
 async function deviceZoneId(): Promise<AccountUpdate['timezone']> {
   const reply = await getJson<unknown>(TIMEZONES);
@@ -60,8 +54,8 @@ async function deviceZoneId(): Promise<AccountUpdate['timezone']> {
   }
   const device = getTimeZone();
   const match = reply.body.data
-    .map(record)
-    .find(zone => zone !== undefined && zone.zone === device);
+    .filter(isRecord)
+    .find(zone => zone.zone === device);
   const id = match?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
@@ -122,8 +116,8 @@ export function SettingsScreen() {
     const live = systemTicket();
     const reply = await getJson<unknown>(SYSTEM);
     // Only a state says whether the service is open; any other reply keeps the switch.
-    const state = reply.ok ? record(reply.body.data) : undefined;
-    if (live() && state) {
+    const state = reply.ok ? reply.body.data : undefined;
+    if (live() && isRecord(state)) {
       setOpen(equalsByValue(state.statu, 0));
     }
   }, [systemTicket]);
