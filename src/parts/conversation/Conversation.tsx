@@ -67,9 +67,7 @@ export function Conversation({ role }: { role: ConversationRole }) {
   const gallery = usePagedList<MediaItem>(async page => {
     const { galleryAddress, beforeGallery } = current.current;
     beforeGallery?.();
-    const photos = await loadMediaPage(galleryAddress, page);
-    current.current.afterGallery?.();
-    return photos;
+    return loadMediaPage(galleryAddress, page);
   });
   const reloadMessages = messages.reload;
 

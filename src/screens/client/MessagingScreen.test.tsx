@@ -108,7 +108,7 @@ async function sendPhotoAs(category: string, answer: PickerResult = PHOTO) {
 }
 
 describe('loading', () => {
-  it('asks page 1 of messages and of photos at each gain of focus, then the user and the plan', async () => {
+  it('asks page 1 of messages and of photos at each gain of focus, with the user and the plan', async () => {
     await openChat();
     // The chat's own requests: the sign-in's user and the home tab's loads go first.
     const CHAT = [
@@ -121,11 +121,11 @@ describe('loading', () => {
       .filter(r => CHAT.includes(r.path))
       .slice(1)
       .map(r => `${r.path} ${JSON.stringify(r.query)}`);
-    expect(asked).toEqual([
-      '/api/my-messages {"page":"1","pagination":"20"}',
+    expect(asked.sort()).toEqual([
       '/api/my-media {"page":"1"}',
-      '/api/user {}',
+      '/api/my-messages {"page":"1","pagination":"20"}',
       '/api/my-plan {}',
+      '/api/user {}',
     ]);
     expect(http.requestsTo('/api/my-messages')[0]?.headers.authorization).toBe(
       'Bearer tok',
@@ -135,6 +135,23 @@ describe('loading', () => {
     await openRoute('Messaging');
     expect(messagesAsked()).toEqual(['1', '1']);
     expect(http.requestsTo('/api/my-media')).toHaveLength(2);
+  });
+
+  it('tells the own messages, and lets them be deleted, while the photos are still out', async () => {
+    await openChat({
+      media: [{ body: page([]), delay: 10000 }],
+      messages: [{ body: page([chatMessage({ from: 12, content: 'Benim' })]) }],
+    });
+    expect(isOwn('Benim')).toBe(true);
+    await fireEvent(
+      within(rowOf('Benim')).getByTestId('TextMessage'),
+      'longPress',
+    );
+    expect(alerts().map(shown => shown.message)).toEqual([
+      'Mesajı silmek istediğinize emin misiniz?',
+    ]);
+    await wait(10000);
+    expect(isOwn('Benim')).toBe(true);
   });
 
   it('asks the user and the plan even when the photos fail, so own messages still show', async () => {

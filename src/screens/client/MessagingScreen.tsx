@@ -49,9 +49,9 @@ export function MessagingScreen() {
       loadMessages: async page =>
         (await loadMessagePage(CLIENT_MESSAGE, page))?.items,
       galleryAddress: MESSAGES_MEDIA,
-      // After the photos whatever their outcome: a failed gallery must not
-      // leave the chat without its own user.
-      afterGallery: () => {
+      // With the photos, not after them: a slow or failed gallery must not
+      // keep the own messages from being told.
+      beforeGallery: () => {
         loadAccount().then(account => {
           // Own messages are told by the id alone: a record without a
           // usable one keeps the user known before.
