@@ -113,8 +113,9 @@ export function Conversation({ role }: { role: ConversationRole }) {
     release(file.uri);
     if (sent) {
       changed('POST');
-    } else if (stillShown()) {
-      // Without a word a lost photo would pass for a sent one (a reported meal).
+    } else {
+      // Told over whatever shows by now: without a word a lost photo would
+      // pass for a sent one (a reported meal).
       alert('', UNKNOWN_ERROR);
     }
   };

@@ -7,7 +7,7 @@ import { alerts, pressAlertButton } from '../../../test/alerts';
 import { chatMessage, page } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import { openRoute, renderApp } from '../../../test/render';
+import { currentRoute, openRoute, renderApp } from '../../../test/render';
 import type { FakeSocket } from '../../../test/socket';
 import { storeSignIn, withEmptyStore } from '../../../test/store';
 
@@ -533,13 +533,16 @@ describe('a photo', () => {
     }
   });
 
-  it('refused after the client has left for another tab, alerts nothing', async () => {
+  it('refused after the client has left for another tab, still says so there', async () => {
     await openChat();
     http.reply('POST', '/api/message', { body: { code: 500 }, delay: 300 });
     await sendPhotoAs('Kilo');
     await openRoute('Profile');
     await wait(300);
-    expect(alerts()).toEqual([]);
+    expect(currentRoute()).toBe('Profile');
+    expect(alerts()).toEqual([
+      { title: '', message: 'Bilinmeyen bir hata oluştu.', buttons: [] },
+    ]);
   });
 
   it('has no in-flight mark: each "Gönder" uploads', async () => {
