@@ -75,6 +75,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     __esModule: true,
     getMessaging: jest.fn(() => messaging),
     getToken,
+    deleteToken: jest.fn(async (_messaging?: unknown) => undefined),
     default: jest.fn(() => ({ getToken: () => getToken(messaging) })),
   };
 });

@@ -1,3 +1,4 @@
+import { deleteToken, getMessaging } from '@react-native-firebase/messaging';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
@@ -470,4 +471,25 @@ describe('"Çıkış"', () => {
     await wait(6000);
     expect(sentSince(from)).toEqual([]);
   });
+
+  it.each<[string, Error | undefined]>([
+    ['drops', undefined],
+    ['fails to drop', new Error('SERVICE_NOT_AVAILABLE')],
+  ])(
+    'when the messaging client %s the push token, signs out all the same',
+    async (_case, failure) => {
+      if (failure) {
+        jest.mocked(deleteToken).mockRejectedValueOnce(failure);
+      }
+      await openSettings(userReply('dietician'), systemReply(0));
+      expect(deleteToken).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByText('Çıkış'));
+      await wait();
+      expect(jest.mocked(deleteToken).mock.calls).toEqual([[getMessaging()]]);
+      expect(routeStack()).toEqual([['Login'], ['Splash']]);
+      expect((await stored()).token).toBeNull();
+      await wait(1000);
+      expect(currentRoute()).toBe('AppIntroSlider');
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { equalsByValue } from '@/lib';
 import { alert } from '@/platform/alert';
 import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { log } from '@/platform/log';
+import { forgetPushToken } from '@/platform/pushToken';
 import { Switch } from '@/parts/switch';
 import type { AccountUpdate, UserAccount } from '@/types';
 
@@ -154,8 +155,11 @@ export function SettingsScreen() {
   };
 
   // The tab navigator below goes with "Login", and its unread poll with it.
+  // The phone stops getting the account's notifications; a token that
+  // cannot be dropped keeps nobody signed in.
   const logOut = () => {
     startStoreOperation(deviceStore.remove('token'));
+    forgetPushToken().catch(() => log.warn('push token: not deleted'));
     go('Login', { screen: 'Splash' });
   };
 
