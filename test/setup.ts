@@ -84,6 +84,9 @@ jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
   wrap: jest.fn(<T>(component: T) => component),
+  // The library's own boundary; what it catches goes to the browser
+  // client's capture, which a test may watch.
+  ErrorBoundary: jest.requireActual('@sentry/react').ErrorBoundary,
 }));
 
 jest.mock('react-native-permissions', () =>
