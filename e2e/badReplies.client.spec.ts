@@ -315,7 +315,10 @@ test.describe('bad replies on the client’s screens', () => {
       ['GET', '/api/user'],
       ['GET', '/api/my-plan'],
     ] as const satisfies readonly Endpoint[];
-    // Numbers as texts in both the rows and the user still match: own rows stay own.
+    // Numbers as texts in both the rows and the user still match: own rows
+    // stay own. Near the top only the user's id turns into a text, and the
+    // rows kept still name it as a number: they are the dietician's until
+    // the next load.
     await eachBadReply(
       table,
       'the focus loads',
@@ -325,6 +328,12 @@ test.describe('bad replies on the client’s screens', () => {
           awayAndBack(page, 'Message', 'Profile'),
         );
         await expect(theirs.first()).toBeVisible();
+        if (kind === 'wrong-types') {
+          await expect(own).toHaveCount(0);
+          const reload = replyOf(page, 'GET', '/api/user');
+          await awayAndBack(page, 'Message', 'Profile');
+          await reload;
+        }
         await expect(own.first()).toBeVisible();
         await expectStillAnswers(
           () => press(byTestId(page, 'GalleryIcon')),
@@ -636,9 +645,15 @@ test.describe('bad replies on the client’s screens', () => {
       await signInAs(page, 'client');
       await press(byTestId(page, 'SettingsIcon'));
       const settings = shown(page, 'Ayarlar');
-      const clientRows = async (zone: string) => {
-        for (const row of ['Hesabımı Sil', 'Otomatik Zaman dilimi', zone]) {
+      /** The client's rows, with `zone` shown as the zone (none: no title). */
+      const clientRows = async (zone?: string) => {
+        for (const row of ['Hesabımı Sil', 'Otomatik Zaman dilimi']) {
           await expect(shown(page, row)).toBeVisible();
+        }
+        if (zone === undefined) {
+          await expect(shown(page, ISTANBUL)).toHaveCount(0);
+        } else {
+          await expect(shown(page, zone)).toBeVisible();
         }
         await expect(shown(page, 'Sistem Kapatma')).toHaveCount(0);
       };
@@ -662,6 +677,13 @@ test.describe('bad replies on the client’s screens', () => {
         BAD_REPLIES.map(kind => ({ kind })),
         async ({ kind }) => {
           await badFocusLoads(page, stand, kind, loads, regainFocus);
+          // A zone turned into a number shows no title; the rows stay.
+          if (kind === 'wrong-types') {
+            await clientRows();
+            const reload = replyOf(page, 'GET', '/api/user');
+            await regainFocus();
+            await reload;
+          }
           await clientRows(ISTANBUL);
         },
       );

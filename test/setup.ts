@@ -75,6 +75,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     __esModule: true,
     getMessaging: jest.fn(() => messaging),
     getToken,
+    deleteToken: jest.fn(async (_messaging?: unknown) => undefined),
     default: jest.fn(() => ({ getToken: () => getToken(messaging) })),
   };
 });
@@ -83,6 +84,9 @@ jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
   wrap: jest.fn(<T>(component: T) => component),
+  // The library's own boundary; what it catches goes to the browser
+  // client's capture, which a test may watch.
+  ErrorBoundary: jest.requireActual('@sentry/react').ErrorBoundary,
 }));
 
 jest.mock('react-native-permissions', () =>

@@ -19,6 +19,7 @@ export {
   loadInboxArchive,
 } from './inbox';
 export { filePartOf, type FilePartOptions } from './filePart';
+export { loadAccount, personalInfoOf } from './account';
 export {
   describeFailure,
   getJson,

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CrashBoundary } from './CrashBoundary';
 import { wrapRoot } from './crash';
 import { SocketProvider } from '@/context';
 import { AlertHost } from '@/platform/alert';
@@ -133,5 +134,14 @@ export function App() {
   );
 }
 
+/** The root under the crash reporter's boundary, which draws it anew after a render error. */
+function GuardedApp() {
+  return (
+    <CrashBoundary>
+      <App />
+    </CrashBoundary>
+  );
+}
+
 /** What the entry registers: the root wrapped by the crash reporter. */
-export const RootComponent = wrapRoot(App);
+export const RootComponent = wrapRoot(GuardedApp);

@@ -13,3 +13,6 @@ Sentry.init({
 });
 
 export const wrapRoot = Sentry.wrap;
+
+/** The crash reporter's own boundary: what it catches, it reports. */
+export const ErrorBoundary = Sentry.ErrorBoundary;

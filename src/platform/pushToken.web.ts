@@ -8,3 +8,7 @@ export const askPushToken: typeof import('./pushToken').askPushToken =
     }
     return WEB_PUSH_TOKEN;
   };
+
+/** A token from the build setting reaches no device: there is nothing to drop. */
+export const forgetPushToken: typeof import('./pushToken').forgetPushToken =
+  async () => undefined;

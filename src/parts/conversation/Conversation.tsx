@@ -67,9 +67,7 @@ export function Conversation({ role }: { role: ConversationRole }) {
   const gallery = usePagedList<MediaItem>(async page => {
     const { galleryAddress, beforeGallery } = current.current;
     beforeGallery?.();
-    const photos = await loadMediaPage(galleryAddress, page);
-    current.current.afterGallery?.();
-    return photos;
+    return loadMediaPage(galleryAddress, page);
   });
   const reloadMessages = messages.reload;
 
@@ -115,8 +113,9 @@ export function Conversation({ role }: { role: ConversationRole }) {
     release(file.uri);
     if (sent) {
       changed('POST');
-    } else if (stillShown()) {
-      // Without a word a lost photo would pass for a sent one (a reported meal).
+    } else {
+      // Told over whatever shows by now: without a word a lost photo would
+      // pass for a sent one (a reported meal).
       alert('', UNKNOWN_ERROR);
     }
   };

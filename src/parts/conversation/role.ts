@@ -26,10 +26,8 @@ export type ConversationRole = {
   loadMessages: (page: number) => Promise<ChatMessage[] | undefined>;
   /** The gallery's endpoint, asked with `page`. */
   galleryAddress: string;
-  /** Sent with every gallery load, before its request goes. */
+  /** Sent with every gallery load, as its request goes. */
   beforeGallery?: () => void;
-  /** Sent with every gallery load once its request has ended, whatever the outcome. */
-  afterGallery?: () => void;
   isOwn: (message: ChatMessage) => boolean;
   textMessage: (content: string) => TextMessage;
   photoFlow: PhotoFlow;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { equalsByValue, roleOf } from '@/lib';
-import { fetchAccount } from '@/api/signIn';
+import { loadAccount } from '@/api';
 import { useFocusGain, useGo, type Go } from '@/navigation';
 import logo from '@/assets/image/logo.png';
 import { COLORS, height, width } from '@/config';
@@ -29,7 +29,7 @@ async function route(go: Go): Promise<void> {
     signOut(go);
     return;
   }
-  const account = await fetchAccount(token);
+  const account = await loadAccount(token);
   const status = account?.status;
   if (!account || !(equalsByValue(status, 0) || equalsByValue(status, 1))) {
     signOut(go);

@@ -7,7 +7,7 @@ import { alerts, pressAlertButton } from '../../../test/alerts';
 import { chatMessage, page } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import { openRoute, renderApp } from '../../../test/render';
+import { currentRoute, openRoute, renderApp } from '../../../test/render';
 import type { FakeSocket } from '../../../test/socket';
 import { storeSignIn, withEmptyStore } from '../../../test/store';
 
@@ -108,7 +108,7 @@ async function sendPhotoAs(category: string, answer: PickerResult = PHOTO) {
 }
 
 describe('loading', () => {
-  it('asks page 1 of messages and of photos at each gain of focus, then the user and the plan', async () => {
+  it('asks page 1 of messages and of photos at each gain of focus, with the user and the plan', async () => {
     await openChat();
     // The chat's own requests: the sign-in's user and the home tab's loads go first.
     const CHAT = [
@@ -121,11 +121,11 @@ describe('loading', () => {
       .filter(r => CHAT.includes(r.path))
       .slice(1)
       .map(r => `${r.path} ${JSON.stringify(r.query)}`);
-    expect(asked).toEqual([
-      '/api/my-messages {"page":"1","pagination":"20"}',
+    expect(asked.sort()).toEqual([
       '/api/my-media {"page":"1"}',
-      '/api/user {}',
+      '/api/my-messages {"page":"1","pagination":"20"}',
       '/api/my-plan {}',
+      '/api/user {}',
     ]);
     expect(http.requestsTo('/api/my-messages')[0]?.headers.authorization).toBe(
       'Bearer tok',
@@ -135,6 +135,23 @@ describe('loading', () => {
     await openRoute('Messaging');
     expect(messagesAsked()).toEqual(['1', '1']);
     expect(http.requestsTo('/api/my-media')).toHaveLength(2);
+  });
+
+  it('tells the own messages, and lets them be deleted, while the photos are still out', async () => {
+    await openChat({
+      media: [{ body: page([]), delay: 10000 }],
+      messages: [{ body: page([chatMessage({ from: 12, content: 'Benim' })]) }],
+    });
+    expect(isOwn('Benim')).toBe(true);
+    await fireEvent(
+      within(rowOf('Benim')).getByTestId('TextMessage'),
+      'longPress',
+    );
+    expect(alerts().map(shown => shown.message)).toEqual([
+      'Mesajı silmek istediğinize emin misiniz?',
+    ]);
+    await wait(10000);
+    expect(isOwn('Benim')).toBe(true);
   });
 
   it('asks the user and the plan even when the photos fail, so own messages still show', async () => {
@@ -157,7 +174,7 @@ describe('loading', () => {
     [
       'members of another type',
       { body: { data: { items: '[]' } } },
-      { body: { data: { ...ME, id: '12', info: 1 } } },
+      { body: { data: { ...ME, id: { id: 12 } } } },
     ],
   ])(
     'keeps the rows, own ones own, when page 1 and the user come back bent (%s)',
@@ -320,6 +337,19 @@ describe('rows', () => {
     {
       name: 'the own id while the user is unknown',
       user: { status: 500, body: {} },
+      from: 12,
+      own: false,
+    },
+    // Members the chat does not read in a shape of the server's own.
+    ...[{ info: [] }, { zone: '' }, { zone: 57 }].map(members => ({
+      name: `the own id of a user with ${JSON.stringify(members)}`,
+      user: { body: { data: { ...ME, ...members } } },
+      from: 12,
+      own: true,
+    })),
+    {
+      name: 'the own id of a user record without one',
+      user: { body: { data: { ...ME, id: null } } },
       from: 12,
       own: false,
     },
@@ -503,13 +533,16 @@ describe('a photo', () => {
     }
   });
 
-  it('refused after the client has left for another tab, alerts nothing', async () => {
+  it('refused after the client has left for another tab, still says so there', async () => {
     await openChat();
     http.reply('POST', '/api/message', { body: { code: 500 }, delay: 300 });
     await sendPhotoAs('Kilo');
     await openRoute('Profile');
     await wait(300);
-    expect(alerts()).toEqual([]);
+    expect(currentRoute()).toBe('Profile');
+    expect(alerts()).toEqual([
+      { title: '', message: 'Bilinmeyen bir hata oluştu.', buttons: [] },
+    ]);
   });
 
   it('has no in-flight mark: each "Gönder" uploads', async () => {

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getJson, loadMessagePage, touchMyPlan } from '@/api';
-import { wholeAccountOf } from '@/api/signIn';
+import { loadAccount, loadMessagePage, touchMyPlan } from '@/api';
 import emptyImage from '@/assets/image/empty-image.png';
 import { RadialLogo } from '@/components';
 import {
@@ -9,7 +8,6 @@ import {
   COLORS,
   height,
   MESSAGES_MEDIA,
-  USER,
   width,
 } from '@/config';
 import {
@@ -51,15 +49,14 @@ export function MessagingScreen() {
       loadMessages: async page =>
         (await loadMessagePage(CLIENT_MESSAGE, page))?.items,
       galleryAddress: MESSAGES_MEDIA,
-      // After the photos whatever their outcome: a failed gallery must not
-      // leave the chat without its own user.
-      afterGallery: () => {
-        getJson<unknown>(USER).then(reply => {
-          // A bent record keeps the user known, and so the own messages.
-          const account = reply.ok
-            ? wholeAccountOf(reply.body.data)
-            : undefined;
-          if (account) {
+      // With the photos, not after them: a slow or failed gallery must not
+      // keep the own messages from being told.
+      beforeGallery: () => {
+        loadAccount().then(account => {
+          // Own messages are told by the id alone: a record without a
+          // usable one keeps the user known before.
+          const id: unknown = account?.id;
+          if (account && (typeof id === 'number' || typeof id === 'string')) {
             setUser(account);
           }
         });

@@ -142,6 +142,38 @@ describe('the loaded form', () => {
     ).toEqual([`Bearer ${TOKEN}`]);
   });
 
+  it.each<[string, object, string[], object]>([
+    [
+      'info [] (an empty map)',
+      { info: [] },
+      ['Deniz', 'Yılmaz', '', ''],
+      { gender: 'female', age: '', height: '', target: '' },
+    ],
+    [
+      'zone ""',
+      { zone: '' },
+      ['Deniz', 'Yılmaz', '168', '34'],
+      { gender: 'female', age: '34', height: '168', target: '64' },
+    ],
+    [
+      'zone 57',
+      { zone: 57 },
+      ['Deniz', 'Yılmaz', '168', '34'],
+      { gender: 'female', age: '34', height: '168', target: '64' },
+    ],
+  ])(
+    'of an account with %s fills the fields and is saved',
+    async (_case, members, shown, sent) => {
+      await openProfileEdit({ body: { data: userAccount(members) } });
+      expect(shownValues()).toEqual(shown);
+      await save();
+      expect(saves().map(([, , body]) => body)).toEqual([
+        { ...sent, name: 'Deniz', last_name: 'Yılmaz' },
+      ]);
+      expect(currentRoute()).toBe('Profile');
+    },
+  );
+
   it('sends what was typed, letters too, with the target as loaded', async () => {
     await openProfileEdit(account());
     await type('Ad', ' Ada ');

@@ -6,16 +6,15 @@ import {
   TextInput,
   TouchableOpacity,
 } from 'react-native';
-import { getJson, postJson } from '@/api';
-import { wholeAccountOf } from '@/api/signIn';
+import { loadAccount, personalInfoOf, postJson } from '@/api';
 import { useFocusLoad, useStillShown, type Live } from '@/hooks';
 import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
-import { COLORS, UPDATE_ME, USER } from '@/config';
+import { COLORS, UPDATE_ME } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { KEYBOARDS, LabelledRow, rowStyles } from '@/parts/form';
 import { RadioSheet, type RadioOption } from '@/parts/radioSheet';
-import type { AccountUpdate, UserAccount } from '@/types';
+import type { AccountUpdate, PersonalInfo, UserAccount } from '@/types';
 
 type GenderLabel = 'Erkek' | 'Kadın';
 
@@ -51,8 +50,7 @@ function textOf(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-function formOf(account: UserAccount): ProfileForm {
-  const info = account.info ?? {};
+function formOf(account: UserAccount, info: PersonalInfo): ProfileForm {
   return {
     name: textOf(account.name),
     last_name: textOf(account.last_name),
@@ -111,14 +109,14 @@ export function ProfileEditScreen() {
     setForm(current => ({ ...current, [key]: value }));
 
   const load = async (live: Live) => {
-    const reply = await getJson<unknown>(USER);
-    // A record whose `info` is bent would empty the fields, and a save
-    // would then send them back empty.
-    const account = reply.ok ? wholeAccountOf(reply.body.data) : undefined;
-    if (!account || !live()) {
+    const account = await loadAccount();
+    // An `info` of another shape would empty the fields, and a save would
+    // then send them back empty.
+    const info = personalInfoOf(account);
+    if (!account || !info || !live()) {
       return;
     }
-    setForm(formOf(account));
+    setForm(formOf(account, info));
     loaded.current = true;
   };
 

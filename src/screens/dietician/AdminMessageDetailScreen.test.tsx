@@ -324,18 +324,27 @@ describe('a photo', () => {
 });
 
 describe('a reply after going back', () => {
-  it.each<{ name: string; path: string; act: () => Promise<void> }>([
+  // A lost photo is told over the inbox, lest it pass for sent; a failed
+  // delete leaves the message in place for all to see.
+  it.each<{
+    name: string;
+    path: string;
+    act: () => Promise<void>;
+    told: string[];
+  }>([
     {
-      name: 'a photo that failed',
+      name: 'a photo that failed is told over the inbox',
       path: '/api/message',
       act: () => pickFromGallery(PHOTO),
+      told: ['Bilinmeyen bir hata oluştu.'],
     },
     {
-      name: 'a delete that failed',
+      name: 'a delete that failed alerts nothing over the inbox',
       path: '/api/delete-message',
       act: deleteTheMessage,
+      told: [],
     },
-  ])('$name alerts nothing over the inbox', async ({ path, act: send }) => {
+  ])('$name', async ({ path, act: send, told }) => {
     await openConversation(conversation([chatMessage({ from: 2 })]));
     http.reply('POST', path, { status: 500, body: {}, delay: 500 });
     await send();
@@ -343,7 +352,11 @@ describe('a reply after going back', () => {
     await wait(500);
     expect(http.requestsTo(path)).toHaveLength(1);
     expect(currentRoute()).toBe('MessagesScreen');
-    expect(alerts().filter(shown => shown.buttons.length === 0)).toEqual([]);
+    expect(
+      alerts()
+        .filter(shown => shown.buttons.length === 0)
+        .map(shown => shown.message),
+    ).toEqual(told);
   });
 });
 

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { loadMessagePage, withQuery, withValue } from '@/api';
-import { fetchAccount } from '@/api/signIn';
+import { loadAccount, loadMessagePage, withQuery, withValue } from '@/api';
 import { ADMIN_MESSAGES_MEDIA, COLORS, MESSAGES, width } from '@/config';
 import {
   chatSignal,
@@ -53,7 +52,7 @@ export function AdminMessageDetailScreen() {
       galleryAddress: withValue(ADMIN_MESSAGES_MEDIA, id),
       // Asked with every gallery load; nothing reads the reply.
       beforeGallery: () => {
-        fetchAccount();
+        loadAccount();
       },
       // Every message the client did not send is the staff's, whoever sent it.
       isOwn: message => client === undefined || message.from !== client.id,

@@ -1,3 +1,4 @@
+import { deleteToken, getMessaging } from '@react-native-firebase/messaging';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
@@ -136,12 +137,45 @@ describe('the rows', () => {
     expect(screen.getByText(BAKU.title)).toBeTruthy();
   });
 
+  // A server may send an empty map as [], or a zone in a shape of its own.
+  it.each(
+    ['client', 'dietician', 'admin'].flatMap(type =>
+      [
+        ['info []', { info: [] }, true],
+        ['zone ""', { zone: '' }, false],
+        ['zone 57', { zone: 57 }, false],
+        ['zone []', { zone: [] }, false],
+      ].map(([shape, members, zoneShown]) => ({
+        type,
+        shape,
+        members: members as object,
+        zoneShown,
+      })),
+    ),
+  )(
+    'an account of $type with $shape shows the role’s rows',
+    async ({ type, members, zoneShown }) => {
+      await openSettings(
+        { body: { data: { ...account(type), ...members } } },
+        systemReply(0),
+      );
+      expect(rowsShown()).toEqual(type === 'client' ? client : staff);
+      if (type === 'client') {
+        // The zone's title, or nothing where its shape holds none.
+        expect(screen.queryByText(ISTANBUL.title) !== null).toBe(zoneShown);
+        expect(screen.queryByText('57')).toBeNull();
+      } else {
+        expect(shows(serviceSwitch())).toBe(false);
+      }
+    },
+  );
+
   it.each<[string, ScriptedReply, ScriptedReply]>([
     ['without data', { body: {} }, { body: {} }],
     ['with data null', { body: { data: null } }, { body: { data: null } }],
     [
-      'with the records bent',
-      { body: { data: { ...account('client'), zone: 1 } } },
+      'with a role of another type and the state bent',
+      { body: { data: { ...account('client'), type: 1 } } },
       { body: { data: 1 } },
     ],
   ])(
@@ -437,4 +471,25 @@ describe('"Çıkış"', () => {
     await wait(6000);
     expect(sentSince(from)).toEqual([]);
   });
+
+  it.each<[string, Error | undefined]>([
+    ['drops', undefined],
+    ['fails to drop', new Error('SERVICE_NOT_AVAILABLE')],
+  ])(
+    'when the messaging client %s the push token, signs out all the same',
+    async (_case, failure) => {
+      if (failure) {
+        jest.mocked(deleteToken).mockRejectedValueOnce(failure);
+      }
+      await openSettings(userReply('dietician'), systemReply(0));
+      expect(deleteToken).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByText('Çıkış'));
+      await wait();
+      expect(jest.mocked(deleteToken).mock.calls).toEqual([[getMessaging()]]);
+      expect(routeStack()).toEqual([['Login'], ['Splash']]);
+      expect((await stored()).token).toBeNull();
+      await wait(1000);
+      expect(currentRoute()).toBe('AppIntroSlider');
+    },
+  );
 });

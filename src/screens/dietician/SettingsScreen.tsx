@@ -8,43 +8,43 @@ import {
   View,
 } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
-import { getJson, postJson, UNKNOWN_ERROR } from '@/api';
-import { wholeAccountOf } from '@/api/signIn';
+import { getJson, isRecord, loadAccount, postJson, UNKNOWN_ERROR } from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
 import { BlackChevronRightIcon, HeaderLeftIcon } from '@/icons';
-import { COLORS, height, SYSTEM, TIMEZONES, UPDATE_ME, USER } from '@/config';
+import { COLORS, height, SYSTEM, TIMEZONES, UPDATE_ME } from '@/config';
 import { DELETE_ACCOUNT_URL, TERMS_URL } from '@/config/settings';
 import { equalsByValue } from '@/lib';
 import { alert } from '@/platform/alert';
 import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { log } from '@/platform/log';
+import { forgetPushToken } from '@/platform/pushToken';
 import { Switch } from '@/parts/switch';
 import type { AccountUpdate, UserAccount } from '@/types';
 
 type Role = 'client' | 'staff';
 
 /**
- * Which rows the loaded user gets. With no user loaded (none yet, or the
- * reply had no record) neither group shows: a client must never be handed
- * the switch that closes the service.
+ * Which rows the loaded user gets. With no user loaded (none yet, or no
+ * reply with a record and a role) neither group shows: a client must never
+ * be handed the switch that closes the service.
  */
 function roleGroup(user: UserAccount | undefined): Role | undefined {
-  if (typeof user?.type !== 'string') {
+  if (user === undefined) {
     return undefined;
   }
   return user.type === 'client' ? 'client' : 'staff';
 }
 
-function openPage(address: string, what: string) {
-  Linking.openURL(address).catch(() => log.warn(`${what}: not opened`));
+/** The zone's title; a zone of another shape shows none. */
+function zoneTitle(user: UserAccount | undefined): string {
+  const zone: unknown = user?.zone;
+  return isRecord(zone) && typeof zone.title === 'string' ? zone.title : '';
 }
 
-function record(data: unknown): Record<string, unknown> | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
+function openPage(address: string, what: string) {
+  Linking.openURL(address).catch(() => log.warn(`${what}: not opened`));
 }
 
 /** The zone of the server's whole list whose name is the device's own, exactly. */
@@ -55,8 +55,8 @@ async function deviceZoneId(): Promise<AccountUpdate['timezone']> {
   }
   const device = getTimeZone();
   const match = reply.body.data
-    .map(record)
-    .find(zone => zone !== undefined && zone.zone === device);
+    .filter(isRecord)
+    .find(zone => zone.zone === device);
   const id = match?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
@@ -105,10 +105,10 @@ export function SettingsScreen() {
 
   const loadUser = useCallback(async () => {
     const live = userTicket();
-    const reply = await getJson<unknown>(USER);
-    // A reply without a whole record keeps the rows of the user shown.
-    const account = reply.ok ? wholeAccountOf(reply.body.data) : undefined;
-    if (live() && account) {
+    const account = await loadAccount();
+    // Only a role says which rows show: a reply without one keeps the rows
+    // of the user shown.
+    if (live() && typeof account?.type === 'string') {
       setUser(account);
     }
   }, [userTicket]);
@@ -117,8 +117,8 @@ export function SettingsScreen() {
     const live = systemTicket();
     const reply = await getJson<unknown>(SYSTEM);
     // Only a state says whether the service is open; any other reply keeps the switch.
-    const state = reply.ok ? record(reply.body.data) : undefined;
-    if (live() && state) {
+    const state = reply.ok ? reply.body.data : undefined;
+    if (live() && isRecord(state)) {
       setOpen(equalsByValue(state.statu, 0));
     }
   }, [systemTicket]);
@@ -155,8 +155,11 @@ export function SettingsScreen() {
   };
 
   // The tab navigator below goes with "Login", and its unread poll with it.
+  // The phone stops getting the account's notifications; a token that
+  // cannot be dropped keeps nobody signed in.
   const logOut = () => {
     startStoreOperation(deviceStore.remove('token'));
+    forgetPushToken().catch(() => log.warn('push token: not deleted'));
     go('Login', { screen: 'Splash' });
   };
 
@@ -215,7 +218,7 @@ export function SettingsScreen() {
                   />
                 </Row>
                 <Row label="Zaman Dilimi" onPress={() => go('TimeZoneSearch')}>
-                  <Text style={styles.zone}>{user?.zone?.title ?? ''}</Text>
+                  <Text style={styles.zone}>{zoneTitle(user)}</Text>
                 </Row>
               </View>
             </>
