@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { mayShowInWebView } from './webAddress';
 import { WebView } from './webView';
-import { WebView as WebTwin } from './webView.web';
+import { sandboxFor, WebView as WebTwin } from './webView.web';
 
 const SERVER = 'http://127.0.0.1:8080';
 // Spelled in two pieces, or lint takes it for a script address of our own.
@@ -140,5 +140,21 @@ describe('the web twin', () => {
     );
     expect(tokens()).not.toContain('allow-top-navigation');
     expect(tokens()).not.toContain('allow-top-navigation-by-user-activation');
+  });
+
+  const APP = 'https://app.morvado.example';
+  it.each([
+    ['https://gunluk.example/a', true],
+    ['http://127.0.0.1:8080/journey/a', true],
+    ['https://app.morvado.example:8443/yol', true],
+    ['http://app.morvado.example/yol', true],
+    ['https://app.morvado.example/yol', false],
+    ['HTTPS://App.Morvado.Example:443/yol?gun=1', false],
+    ['about:blank', false],
+    ['not an address', false],
+  ])('gives %j its own origin: %s', (uri, sameOrigin) => {
+    expect(sandboxFor(uri, APP).split(' ').includes('allow-same-origin')).toBe(
+      sameOrigin,
+    );
   });
 });
