@@ -20,6 +20,25 @@ function resolveBuildSettings(env = process.env) {
   return out;
 }
 
+// The addresses a phone release may not ship with their placeholders, and an
+// example of each for the message.
+const RELEASE_ADDRESSES = {
+  MORVADO_SERVER_URL: {
+    needs: "its server's address",
+    example: 'https://api.example.com',
+  },
+  MORVADO_TERMS_URL: {
+    needs: 'the address of the terms page ("Gizlilik")',
+    example: 'https://www.example.com/terms-of-use',
+  },
+  MORVADO_DELETE_ACCOUNT_URL: {
+    needs: 'the address of the account-deletion form ("Hesabımı Sil")',
+    example: 'https://www.example.com/delete-account',
+  },
+};
+
+const trimmed = address => address.replace(/\/+$/, '');
+
 /**
  * What stops a phone release bundle (`errors`) and what it only warns about
  * (`warnings`). Development, tests and the web demo keep the defaults.
@@ -27,13 +46,15 @@ function resolveBuildSettings(env = process.env) {
 function phoneReleaseProblems(settings) {
   const errors = [];
   const warnings = [];
-  const server = settings.MORVADO_SERVER_URL.replace(/\/+$/, '');
-  if (server === '' || server === DEFAULTS.MORVADO_SERVER_URL) {
-    errors.push(
-      `MORVADO_SERVER_URL is ${
-        server === '' ? 'empty' : `still the placeholder ${server}`
-      }: a phone release needs its server's address, e.g. MORVADO_SERVER_URL=https://api.example.com`,
-    );
+  for (const [key, { needs, example }] of Object.entries(RELEASE_ADDRESSES)) {
+    const address = trimmed(settings[key]);
+    if (address === '' || address === trimmed(DEFAULTS[key])) {
+      errors.push(
+        `${key} is ${
+          address === '' ? 'empty' : `still the placeholder ${address}`
+        }: a phone release needs ${needs}, e.g. ${key}=${example}`,
+      );
+    }
   }
   if (settings.MORVADO_SENTRY_DSN === '') {
     warnings.push(
@@ -43,4 +64,9 @@ function phoneReleaseProblems(settings) {
   return { errors, warnings };
 }
 
-module.exports = { DEFAULTS, resolveBuildSettings, phoneReleaseProblems };
+module.exports = {
+  DEFAULTS,
+  RELEASE_ADDRESSES,
+  resolveBuildSettings,
+  phoneReleaseProblems,
+};

@@ -3,7 +3,8 @@ import type { RequestHandler } from 'express';
 /**
  * The stand-in's own daily-journey pages, "/journey/a" and "/journey/b":
  * a title and a counter that only the page itself keeps, so a test can tell
- * a page that stayed from one that was loaded again. Any page may frame them.
+ * a page that stayed from one that was loaded again, and a call link that
+ * leaves the page for the system. Any page may frame them.
  */
 const PAGES: Record<string, string> = { a: 'A', b: 'B' };
 
@@ -14,6 +15,7 @@ function page(name: string): string {
 <body>
 <h1>Yolculuk ${name}</h1>
 <button id="count" type="button">Sayaç: 0</button>
+<p><a href="tel:+905000000000">Bizi arayın</a></p>
 <script>
 let count = 0;
 const button = document.getElementById('count');

@@ -193,3 +193,30 @@ test('the daily-journey tab keeps its page while the address stays, and shows th
   ).toBeVisible();
   await expect(frame.getByRole('button', { name: 'Sayaç: 0' })).toBeVisible();
 });
+
+test('a call link of the daily-journey page goes to the system, and the page stays as it was', async ({
+  page,
+}) => {
+  const blocked: string[] = [];
+  page.on('console', message => {
+    if (/blocked by sandbox/i.test(message.text())) {
+      blocked.push(message.text());
+    }
+  });
+  await signInAs(page, 'client');
+  await press(page.getByTestId('BasketPassiveIcon'));
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('button', { name: 'Sayaç: 0' }).click();
+
+  // The browser takes the link and the frame never loads it: with no app for
+  // calls here, the hand-over ends as an aborted request.
+  const handedOn = page.waitForEvent(
+    'requestfailed',
+    request => request.url() === 'tel:+905000000000',
+  );
+  await frame.getByRole('link', { name: 'Bizi arayın' }).click();
+  await handedOn;
+  await frame.getByRole('button', { name: 'Sayaç: 1' }).click();
+  await expect(frame.getByRole('button', { name: 'Sayaç: 2' })).toBeVisible();
+  expect(blocked).toEqual([]);
+});

@@ -1,14 +1,20 @@
 // Makes the Android and iOS release bundles with Metro, as the phone builds
 // do, into a scratch folder; fails when either does not build or a web twin
-// reached one. It first proves that a release without its server stops.
-// Needs MORVADO_SERVER_URL, like any phone release.
+// reached one. It first proves that a release without its server, its terms
+// page or its account-deletion form stops. Needs those three addresses, like
+// any phone release.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { RELEASE_ADDRESSES } = createRequire(import.meta.url)(
+  '../build-settings.js',
+);
+const ADDRESSES = Object.keys(RELEASE_ADDRESSES);
 const CLI = path.join(ROOT, 'node_modules/react-native/cli.js');
 const PLATFORMS = ['android', 'ios'];
 // A module every phone bundle holds: proves the source list is the app's.
@@ -60,20 +66,17 @@ async function appModules(map) {
     .filter(source => !source.startsWith('node_modules/'));
 }
 
-async function releaseWithoutServerStops(dir) {
+async function releaseWithoutStops(key, dir) {
   const env = { ...process.env };
-  delete env.MORVADO_SERVER_URL;
-  const { args } = bundleArgs('android', path.join(dir, 'unset'));
+  delete env[key];
+  const { args } = bundleArgs('android', path.join(dir, `unset-${key}`));
   const { code, output } = await run(args, env);
-  if (
-    code !== 0 &&
-    output.includes('Phone release not built: MORVADO_SERVER_URL')
-  ) {
-    console.log('a release without MORVADO_SERVER_URL stops, as it should');
+  if (code !== 0 && output.includes(`Phone release not built: ${key}`)) {
+    console.log(`a release without ${key} stops, as it should`);
     return true;
   }
   console.error(
-    `a release without MORVADO_SERVER_URL was not stopped (exit ${code})\n${output}`,
+    `a release without ${key} was not stopped (exit ${code})\n${output}`,
   );
   return false;
 }
@@ -113,13 +116,17 @@ async function bundlePhone(platform, dir) {
 }
 
 async function main() {
-  if (!process.env.MORVADO_SERVER_URL) {
-    console.error('MORVADO_SERVER_URL is unset: phone releases need it');
+  const unset = ADDRESSES.filter(key => !process.env[key]);
+  if (unset.length > 0) {
+    console.error(`${unset.join(', ')} unset: phone releases need them`);
     return false;
   }
   const dir = await mkdtemp(path.join(tmpdir(), 'morvado-bundles-'));
   try {
-    let ok = await releaseWithoutServerStops(dir);
+    let ok = true;
+    for (const key of ADDRESSES) {
+      ok = (await releaseWithoutStops(key, dir)) && ok;
+    }
     for (const platform of PLATFORMS) {
       ok = (await bundlePhone(platform, dir)) && ok;
     }

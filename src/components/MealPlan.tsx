@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { COLORS, height, width } from '@/config';
 import type { PlanSlide } from '@/types';
+import { useTopOffset } from '@/hooks';
 import { Dots } from './Dots';
 import { CloseBar } from '@/parts/photo';
 
@@ -65,6 +66,8 @@ export function MealPlan({
   setImages,
 }: MealPlanProps) {
   const [position, setPosition] = useState(0);
+  // iOS lowers the close button alone; elsewhere the row keeps below the status bar.
+  const below = useTopOffset(0);
   const slides = images ?? [];
 
   // Read on every scroll so the counter follows the web's snapping as well.
@@ -84,7 +87,11 @@ export function MealPlan({
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={ignore}>
       <View style={styles.screen}>
-        <CloseBar onClose={close} style={styles.top} closeStyle={styles.close}>
+        <CloseBar
+          onClose={close}
+          style={{ marginTop: 10 + below }}
+          closeStyle={Platform.OS === 'ios' && styles.iosClose}
+        >
           <Text style={styles.counter}>{`${position + 1}/${
             slides.length
           }`}</Text>
@@ -117,11 +124,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: COLORS.WHITE,
   },
-  top: {
-    marginTop: 10,
-  },
-  close: {
-    marginTop: Platform.OS === 'ios' ? 50 : 0,
+  iosClose: {
+    marginTop: 50,
   },
   counter: {
     color: COLORS.BLACK,

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import {
   Image,
   Modal,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { COLORS, height, width } from '@/config';
+import { useTopOffset } from '@/hooks';
 import { SendIcon, WhiteCloseIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import type {
@@ -54,6 +54,7 @@ export function PhotoSelectModal({
   user,
 }: PhotoSelectModalProps) {
   const [chosen, setChosen] = useState<ReportCategory>();
+  const top = useTopOffset(45);
   // The choice is cleared as the modal opens, before it draws: an effect
   // would show the last choice lit for one frame.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -87,7 +88,7 @@ export function PhotoSelectModal({
         <TouchableOpacity
           accessibilityRole="button"
           testID="WhiteCloseIcon"
-          style={styles.close}
+          style={[styles.close, { marginTop: top }]}
           onPress={() => setVisible(false)}
         >
           <WhiteCloseIcon style={styles.closeIcon} />
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
   },
   close: {
     width: 35,
-    marginTop: Platform.OS === 'ios' ? 45 : 0,
   },
   closeIcon: {
     marginLeft: 0.05 * width,

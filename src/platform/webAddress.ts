@@ -26,3 +26,29 @@ export function mayShowInWebView(
   }
   return origin.startsWith('https://') || origin === originOf(serverUrl);
 }
+
+// Schemes that the page itself loads, or that reach into the app or the
+// device: never handed on.
+const KEPT_IN_PAGE = new Set([
+  'http',
+  'https',
+  'about',
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'content',
+  'intent',
+  'ws',
+  'wss',
+]);
+
+/**
+ * Whether a link of the page goes to the system instead ("tel:", "mailto:",
+ * "sms:", a map or store link): any absolute address of another scheme.
+ */
+export function handedToSystem(address: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  return scheme !== undefined && !KEPT_IN_PAGE.has(scheme);
+}

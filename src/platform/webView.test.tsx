@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { mayShowInWebView } from './webAddress';
 import { WebView } from './webView';
-import { WebView as WebTwin } from './webView.web';
+import { sandboxFor, WebView as WebTwin } from './webView.web';
 
 const SERVER = 'http://127.0.0.1:8080';
 // Spelled in two pieces, or lint takes it for a script address of our own.
@@ -74,17 +75,86 @@ describe('the phone web view', () => {
     expect(rest).not.toHaveProperty('injectedJavaScript');
     expect(rest.source).not.toHaveProperty('headers');
   });
+
+  it('hands a call, mail or message link to the system and keeps the page', async () => {
+    jest.mocked(Linking.openURL).mockResolvedValue(true);
+    await render(<WebView uri="https://gunluk.example/a" />);
+    const mayStart = props().onShouldStartLoadWithRequest;
+    const links = [
+      'tel:+905000000000',
+      'mailto:destek@morvado.example?subject=Yol',
+      'SMS:+905000000000',
+      'geo:41.0,29.0',
+    ];
+    const kept = [
+      'https://gunluk.example/b',
+      'http://gunluk.example/b',
+      SCRIPT,
+      'data:text/html,<p>x</p>',
+      'file:///data/app.db',
+      'intent://scan#Intent;end',
+      'about:srcdoc',
+      '/journey/b',
+    ];
+    expect([...links, ...kept].map(url => mayStart({ url }))).toEqual([
+      ...links.map(() => false),
+      true,
+      ...kept.slice(1).map(() => false),
+    ]);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
+      links.map(url => [url]),
+    );
+  });
+
+  it('keeps the page when the system has no app for the link', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no handler'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await render(<WebView uri="https://gunluk.example/a" />);
+    expect(props().onShouldStartLoadWithRequest({ url: 'tel:112' })).toBe(
+      false,
+    );
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('[morvado] page link: not opened');
+    warn.mockRestore();
+  });
 });
 
 describe('the web twin', () => {
+  const frame = () =>
+    screen.container.queryAll(node => node.type === 'iframe')[0];
+  const tokens = () => String(frame()?.props.sandbox).split(' ');
+
   it.each([
     ['https://gunluk.example/a', 'https://gunluk.example/a'],
     [SCRIPT, 'about:blank'],
     ['', 'about:blank'],
   ])('frames %j as %j', async (uri, src) => {
     await render(<WebTwin uri={uri} />);
-    const [frame] = screen.container.queryAll(node => node.type === 'iframe');
-    expect(frame?.props.src).toBe(src);
-    expect(frame?.props.sandbox).not.toMatch(/allow-top-navigation/);
+    expect(frame()?.props.src).toBe(src);
+    expect(tokens()).toEqual(
+      expect.arrayContaining([
+        'allow-scripts',
+        'allow-popups',
+        'allow-top-navigation-to-custom-protocols',
+      ]),
+    );
+    expect(tokens()).not.toContain('allow-top-navigation');
+    expect(tokens()).not.toContain('allow-top-navigation-by-user-activation');
+  });
+
+  const APP = 'https://app.morvado.example';
+  it.each([
+    ['https://gunluk.example/a', true],
+    ['http://127.0.0.1:8080/journey/a', true],
+    ['https://app.morvado.example:8443/yol', true],
+    ['http://app.morvado.example/yol', true],
+    ['https://app.morvado.example/yol', false],
+    ['HTTPS://App.Morvado.Example:443/yol?gun=1', false],
+    ['about:blank', false],
+    ['not an address', false],
+  ])('gives %j its own origin: %s', (uri, sameOrigin) => {
+    expect(sandboxFor(uri, APP).split(' ').includes('allow-same-origin')).toBe(
+      sameOrigin,
+    );
   });
 });

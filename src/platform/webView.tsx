@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import {
   WebView as NativeWebView,
   type WebViewNavigation,
 } from 'react-native-webview';
-import { mayShowInWebView } from './webAddress';
+import { log } from './log';
+import { handedToSystem, mayShowInWebView } from './webAddress';
 
 type WebViewProps = {
   /** The page to show; "" or an address that may not be shown: an empty page. */
@@ -15,8 +16,15 @@ type WebViewProps = {
 const EMPTY = { html: '' };
 
 // The same rule for every navigation inside the page; the empty page too.
+// A call, mail or message link goes to the system's app for it.
 function mayStart({ url }: WebViewNavigation): boolean {
-  return url === 'about:blank' || mayShowInWebView(url);
+  if (url === 'about:blank' || mayShowInWebView(url)) {
+    return true;
+  }
+  if (handedToSystem(url)) {
+    Linking.openURL(url).catch(() => log.warn('page link: not opened'));
+  }
+  return false;
 }
 
 /**

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { COLORS, height, width } from '@/config';
+import { useTopOffset } from '@/hooks';
 import { CrossIcon } from '@/icons';
 import { IconButton } from '@/parts/iconButton';
 
@@ -12,6 +13,7 @@ type PhotoViewerProps = {
 
 /** A day's report photo full screen, shown whole; the cross or back closes it. */
 export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
+  const top = useTopOffset(45, 5);
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.screen}>
@@ -25,7 +27,7 @@ export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
         ) : null}
         <IconButton
           icon={<CrossIcon />}
-          style={styles.close}
+          style={[styles.close, { top }]}
           onPress={onClose}
         />
       </View>
@@ -60,7 +62,6 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: Platform.OS === 'ios' ? 45 : 5,
     right: 10,
     width: 36,
     height: 36,

@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLORS, height, width } from '@/config';
+import { useTopOffset } from '@/hooks';
 import { CrossIcon } from '@/icons';
 
 type PhotoViewerProps = {
@@ -18,6 +12,7 @@ type PhotoViewerProps = {
 
 /** One photo at the window's full size on white; the cross and back close it. */
 export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
+  const top = useTopOffset(45, 5);
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.viewer}>
@@ -32,7 +27,7 @@ export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
         <TouchableOpacity
           accessibilityRole="button"
           testID="CrossIcon"
-          style={styles.close}
+          style={[styles.close, { top }]}
           onPress={onClose}
         >
           <CrossIcon />
@@ -54,7 +49,6 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: Platform.OS === 'ios' ? 45 : 5,
     right: 5,
     width: 30,
     height: 30,

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, width } from '@/config';
 import { DAYLESS_PROFILES, planSummary } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
+import { topOf } from '../../../../test/layout';
 import { pressBack } from '../../../../test/modal';
 import { currentRoute, openRoute } from '../../../../test/render';
 import { withEmptyStore } from '../../../../test/store';
@@ -160,6 +162,27 @@ describe('the day profile', () => {
     await press('ProfileEditIcon');
     expect(currentRoute()).toBe('ProfileEdit');
   });
+
+  // Android 15 and later draw the app under a status bar, 24 points here.
+  it.each([
+    ['ios', 35],
+    ['android', 24],
+  ] as const)(
+    'keeps its header below the status bar on %s',
+    async (os, top) => {
+      const insets = jest.mocked(useSafeAreaInsets);
+      const asProvided = insets.getMockImplementation();
+      insets.mockReturnValue({ top: 24, bottom: 16, left: 0, right: 0 });
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await openHome();
+        expect(topOf(screen.getByTestId('SettingsIcon'))).toBe(top);
+      } finally {
+        insets.mockImplementation(asProvided);
+        platform.restore();
+      }
+    },
+  );
 });
 
 describe('the day selector', () => {

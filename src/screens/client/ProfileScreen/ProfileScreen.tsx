@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   filePartOf,
   getJson,
@@ -35,7 +28,7 @@ import {
   WATER,
   width,
 } from '@/config';
-import { useFocusLoad, type Live } from '@/hooks';
+import { useFocusLoad, useTopOffset, type Live } from '@/hooks';
 import {
   PlusIcon,
   PlusSimpleIcon,
@@ -203,9 +196,10 @@ export function ProfileScreen() {
   };
 
   const photoSource = usePhotoSource(setMediaSheet, setPhoto);
+  const top = useTopOffset(35);
 
   return (
-    <Container type="view" style={styles.frame}>
+    <Container type="view" style={{ paddingTop: top }}>
       <Header
         leftIcon={<SettingsIcon />}
         leftOnPress={() => go('Settings')}
@@ -295,9 +289,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    paddingTop: Platform.OS === 'ios' ? 35 : 0,
-  },
   body: {
     paddingHorizontal: 0.05 * width,
     paddingBottom: 30,

@@ -1,6 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {
   Button,
   CustomRawBottom,
@@ -33,6 +39,12 @@ type SportSheetProps = {
   onSave: () => void;
 };
 
+// The iOS wheel is as high as it is drawn: it fills what the sheet leaves
+// between the title and "Kaydet", at most its own 216, so that a small
+// phone's sheet still holds the button. The other platforms draw one line
+// and take no item style.
+const isWheel = () => Platform.OS === 'ios';
+
 function Wheel({
   testID,
   value,
@@ -50,7 +62,8 @@ function Wheel({
     <View style={styles.wheelBox}>
       <Picker
         testID={testID}
-        style={styles.wheel}
+        style={[styles.wheel, isWheel() && styles.stretch]}
+        itemStyle={styles.fill}
         selectedValue={value}
         onValueChange={next => onChange(String(next))}
       >
@@ -104,7 +117,7 @@ export function SportSheet({
             <Text style={sheetStyles.title}>
               Spor yaptığınız süreyi giriniz{' '}
             </Text>
-            <View style={styles.wheels}>
+            <View style={[styles.wheels, isWheel() && styles.room]}>
               <Wheel
                 testID="HoursWheel"
                 value={hours}
@@ -131,6 +144,7 @@ export function SportSheet({
 }
 
 const BOX = 0.2 * width;
+const IOS_WHEEL = 216;
 
 const styles = StyleSheet.create({
   choices: {
@@ -158,6 +172,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  room: {
+    flex: 1,
+    maxHeight: IOS_WHEEL,
+  },
   wheelBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,6 +183,12 @@ const styles = StyleSheet.create({
   },
   wheel: {
     width: 0.25 * width,
+  },
+  stretch: {
+    alignSelf: 'stretch',
+  },
+  fill: {
+    height: '100%',
   },
   unit: {
     color: COLORS.TEXT,
@@ -174,5 +198,6 @@ const styles = StyleSheet.create({
   save: {
     alignItems: 'center',
     marginTop: 20,
+    marginBottom: 10,
   },
 });
