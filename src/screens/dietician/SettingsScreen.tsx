@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
-import { getJson, postJson, UNKNOWN_ERROR } from '@/api';
+import { getJson, postJson, recordsOf, UNKNOWN_ERROR } from '@/api';
 import { wholeAccountOf } from '@/api/signIn';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
@@ -50,14 +50,9 @@ function record(data: unknown): Record<string, unknown> | undefined {
 /** The zone of the server's whole list whose name is the device's own, exactly. */
 async function deviceZoneId(): Promise<AccountUpdate['timezone']> {
   const reply = await getJson<unknown>(TIMEZONES);
-  if (!reply.ok || !Array.isArray(reply.body.data)) {
-    return undefined;
-  }
+  const zones = reply.ok ? recordsOf(reply.body.data) : undefined;
   const device = getTimeZone();
-  const match = reply.body.data
-    .map(record)
-    .find(zone => zone !== undefined && zone.zone === device);
-  const id = match?.id;
+  const id = zones?.find(zone => zone.zone === device)?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
