@@ -185,23 +185,8 @@ export function renewalRow(
   };
 }
 
-/** Entries of a bad list reply that are no records: none of them is a row. */
-export const NOT_RECORDS: readonly unknown[] = [
-  null,
-  7,
-  '{"id":99}',
-  [],
-  [{ id: 99, name: 'Danışan 99', full_name: 'Danışan 99' }],
-];
-
-/** `rows` with an entry that is no record before each, the rest behind them. */
-export function amongNotRecords(rows: readonly unknown[]): unknown[] {
-  const entries: unknown[] = [];
-  for (let i = 0; i < Math.max(rows.length, NOT_RECORDS.length); i += 1) {
-    entries.push(...NOT_RECORDS.slice(i, i + 1), ...rows.slice(i, i + 1));
-  }
-  return entries;
-}
+/** Rows among entries that are no records, as the stand-in's "rows-not-records" sends them. */
+export { amongNotRecords } from '../devserver/faults';
 
 /** A page payload as paged lists receive it: `{ data: { items } }`. */
 export function page<Row>(items: Row[]): { data: ItemPage<Row> } {
