@@ -1,4 +1,4 @@
-import { bend, type FaultKind } from './faults';
+import { bend, NOT_RECORDS, type FaultKind } from './faults';
 
 const reply = (data: unknown) => ({ status: 200, body: { code: 200, data } });
 const dataOf = (bent: { body: unknown }) =>
@@ -68,11 +68,40 @@ describe('faults that bend the real reply', () => {
     },
   );
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'a plain list',
+      [{ id: 1 }, { id: 2 }],
+      [null, { id: 1 }, 7, { id: 2 }, ...NOT_RECORDS.slice(2)],
+    ],
+    [
+      'the items of a page, its other members kept',
+      { client: { id: 5 }, items: [{ id: 1 }] },
+      { client: { id: 5 }, items: [null, { id: 1 }, ...NOT_RECORDS.slice(1)] },
+    ],
+    ['an empty list', [], NOT_RECORDS],
+    [
+      'more rows than such entries',
+      [1, 2, 3, 4, 5, 6].map(id => ({ id })),
+      [
+        ...[1, 2, 3, 4, 5].flatMap((id, i) => [NOT_RECORDS[i], { id }]),
+        { id: 6 },
+      ],
+    ],
+  ])(
+    '"rows not records" puts entries that are no records among %s',
+    (_case, data, bent) => {
+      expect(bend('rows-not-records', reply(data))).toEqual(reply(bent));
+    },
+  );
+
   it('fills an empty list with empty records, and leaves a reply without data or a list alone', () => {
     const empty = dataOf(bend('huge-list', reply([]))) as unknown[];
     expect(empty).toHaveLength(20_000);
     expect(empty[0]).toEqual({});
     expect(bend('huge-list', reply({ id: 1 }))).toEqual(reply({ id: 1 }));
+    const noItems = reply({ rows: [{ id: 1 }] });
+    expect(bend('rows-not-records', noItems)).toEqual(noItems);
     const noData = { status: 200, body: { status: true } };
     expect(bend('wrong-types', noData)).toEqual(noData);
   });

@@ -10,6 +10,7 @@ export const FAULT_KINDS = [
   'wrong-types',
   'wrong-types-deep',
   'huge-list',
+  'rows-not-records',
   'drop',
   'slow',
 ] as const;
@@ -177,11 +178,40 @@ function hugeList(data: unknown): unknown {
     : { ...data, [key]: lengthen(data[key] as unknown[]) };
 }
 
+/** Entries that are no records, as "rows-not-records" puts them among a list's rows. */
+export const NOT_RECORDS: readonly unknown[] = [
+  null,
+  7,
+  '{"id":99}',
+  [],
+  [{ id: 99, name: 'Danışan 99', full_name: 'Danışan 99' }],
+];
+
+/** `rows` with one of `NOT_RECORDS` before each, the rest behind them. */
+export function amongNotRecords(rows: readonly unknown[]): unknown[] {
+  const entries: unknown[] = [];
+  for (let i = 0; i < Math.max(rows.length, NOT_RECORDS.length); i += 1) {
+    entries.push(...NOT_RECORDS.slice(i, i + 1), ...rows.slice(i, i + 1));
+  }
+  return entries;
+}
+
+/** The rows of `data` (itself when a list, else its `items`) among entries that are no records. */
+function rowsNotRecords(data: unknown): unknown {
+  if (Array.isArray(data)) {
+    return amongNotRecords(data);
+  }
+  return isRecord(data) && Array.isArray(data.items)
+    ? { ...data, items: amongNotRecords(data.items) }
+    : data;
+}
+
 const DATA_TRANSFORMS: Partial<Record<FaultKind, (data: unknown) => unknown>> =
   {
     'wrong-types': wrongTypes,
     'wrong-types-deep': numbersAsText,
     'huge-list': hugeList,
+    'rows-not-records': rowsNotRecords,
   };
 
 /** A reply's `data` as the fault bends it; a body without `data` stays as it is. */

@@ -42,6 +42,7 @@ const ANSWERED: readonly FaultKind[] = [
   'wrong-types',
   'wrong-types-deep',
   'huge-list',
+  'rows-not-records',
   'slow',
 ];
 /** The kinds that reach the stand-in's handler, which so keeps the change. */
@@ -49,6 +50,7 @@ const HANDLED: readonly FaultKind[] = [
   'wrong-types',
   'wrong-types-deep',
   'huge-list',
+  'rows-not-records',
   'slow',
 ];
 
@@ -137,6 +139,7 @@ test.describe('bad replies on the client’s screens', () => {
       'wrong-types',
       'wrong-types-deep',
       'huge-list',
+      'rows-not-records',
       'slow',
     ];
     await eachBadReply(
@@ -236,7 +239,11 @@ test.describe('bad replies on the client’s screens', () => {
     // A programme's pages: a bent reply leaves the viewer empty; closing it
     // before a late reply leaves it closed.
     const slide = shown(page, '2 Tekrar');
-    const pagesShown: readonly FaultKind[] = ['wrong-types-deep', 'huge-list'];
+    const pagesShown: readonly FaultKind[] = [
+      'wrong-types-deep',
+      'huge-list',
+      'rows-not-records',
+    ];
     await eachBadReply(
       writes,
       'GET /api/plan',
@@ -460,7 +467,11 @@ test.describe('bad replies on the client’s screens', () => {
       expectStillAnswers(() => press(byTestId(page, 'HeaderLeftIcon')), home);
 
     // A bent `info` is no account: the form stays empty, as after a failure.
-    const filled: readonly FaultKind[] = ['wrong-types-deep', 'huge-list'];
+    const filled: readonly FaultKind[] = [
+      'wrong-types-deep',
+      'huge-list',
+      'rows-not-records',
+    ];
     await eachBadReply(
       table,
       'GET /api/user',
@@ -714,6 +725,7 @@ test.describe('bad replies on the client’s screens', () => {
       const ZONE_FOUND: readonly FaultKind[] = [
         'wrong-types-deep',
         'huge-list',
+        'rows-not-records',
         'slow',
       ];
       await eachBadReply(

@@ -143,6 +143,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'tabs',
       'wrong-types-deep': 'tabs',
       'huge-list': 'tabs',
+      'rows-not-records': 'tabs',
       drop: 'slides',
       slow: 'tabs',
     });
@@ -233,6 +234,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'in',
       'wrong-types-deep': 'in',
       'huge-list': 'in',
+      'rows-not-records': 'in',
       drop: 'refused',
       slow: 'left',
     });
@@ -266,6 +268,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'in',
       'wrong-types-deep': 'in',
       'huge-list': 'in',
+      'rows-not-records': 'in',
       drop: 'unknown',
       slow: 'in',
     });
@@ -329,6 +332,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'sent',
       'wrong-types-deep': 'sent',
       'huge-list': 'sent',
+      'rows-not-records': 'sent',
       drop: 'unknown',
       slow: 'left',
     });
@@ -397,6 +401,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': true,
       'wrong-types-deep': true,
       'huge-list': true,
+      'rows-not-records': true,
       drop: false,
       slow: true,
     });
@@ -450,6 +455,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': false,
       'wrong-types-deep': true,
       'huge-list': true,
+      'rows-not-records': true,
       drop: false,
       // Emptied again before it answers: the late reply is not shown.
       slow: false,
@@ -489,6 +495,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'back',
       'wrong-types-deep': 'back',
       'huge-list': 'back',
+      'rows-not-records': 'back',
       drop: { alert: 'AxiosError: Network Error' },
       // "İptal" while it waits: the late answer must not go back again.
       slow: 'left',
@@ -544,6 +551,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'approval',
       'wrong-types-deep': 'approval',
       'huge-list': 'approval',
+      'rows-not-records': 'approval',
       drop: 'unknown',
       slow: 'left',
     });
@@ -629,6 +637,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'pending',
       'wrong-types-deep': 'pending',
       'huge-list': 'pending',
+      'rows-not-records': 'pending',
       drop: 'silent',
       slow: 'pending',
     });
@@ -650,6 +659,7 @@ test.describe('bad replies on the way in', () => {
       'wrong-types': 'pending',
       'wrong-types-deep': 'pending',
       'huge-list': 'pending',
+      'rows-not-records': 'pending',
       drop: 'unknown',
       slow: 'pending',
     });

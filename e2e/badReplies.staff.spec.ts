@@ -27,10 +27,14 @@ import {
 // Each test opens its screen once and runs the screen's loads and writes
 // against every bad reply in turn, in one page.
 
-/** Lists that stay readable: numbers come as texts, the list is 20,000 long, or it is late. */
+/**
+ * Lists that stay readable: numbers come as texts, the list is 20,000 long,
+ * it holds entries that are no records beside its rows, or it is late.
+ */
 const READABLE: readonly FaultKind[] = [
   'wrong-types-deep',
   'huge-list',
+  'rows-not-records',
   'slow',
 ];
 /** A write whose reply is not read counts as taken for any 200 reply: all but these. */
@@ -40,6 +44,7 @@ const MADE: readonly FaultKind[] = [
   'wrong-types',
   'wrong-types-deep',
   'huge-list',
+  'rows-not-records',
   'slow',
 ];
 

@@ -207,6 +207,9 @@ export function renewalRow(
   };
 }
 
+/** Rows among entries that are no records, as the stand-in's "rows-not-records" sends them. */
+export { amongNotRecords } from '../devserver/faults';
+
 /** A page payload as paged lists receive it: `{ data: { items } }`. */
 export function page<Row>(items: Row[]): { data: ItemPage<Row> } {
   return { data: { items } };

@@ -17,7 +17,7 @@ describe('loadAnswers', () => {
     ],
     [
       'entries that are no records as no answers',
-      { body: { data: [1, LIST[0], '{"id":2}', null] } },
+      { body: { data: [1, LIST[0], '{"id":2}', null, [LIST[1]]] } },
       [LIST[0]],
     ],
     ['a refusal as nothing', { status: 500, body: { data: LIST } }, undefined],

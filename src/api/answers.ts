@@ -1,6 +1,7 @@
 import { ANSWERS } from '@/config';
 import type { Answer } from '@/types';
 import { getJson } from './client';
+import { recordsOf } from './reply';
 
 /**
  * The staff's canned answers, in the server's order. A reply without a list
@@ -11,12 +12,5 @@ export async function loadAnswers(): Promise<Answer[] | undefined> {
   if (!reply.ok) {
     return undefined;
   }
-  const { data } = reply.body;
-  // An entry that is no record holds no answer.
-  return Array.isArray(data)
-    ? data.filter(
-        (entry): entry is Answer =>
-          entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-      )
-    : [];
+  return recordsOf<Answer>(reply.body.data) ?? [];
 }

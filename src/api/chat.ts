@@ -1,21 +1,10 @@
 import { DELETE_MESSAGE, MY_PLAN, SEND_MESSAGE } from '@/config';
 import type { ChatMessage, ConversationClient, Id, MediaItem } from '@/types';
 import { getJson, postJson, upload, type UploadPart } from './client';
-import { isRecord } from './reply';
+import { isRecord, pageRowsOf } from './reply';
 
 /** Rows per page of a conversation. */
 export const MESSAGES_PER_PAGE = 20;
-
-/** The rows of a page payload; `undefined` when it holds no list of rows. */
-export function itemListOf<Row>(data: unknown): Row[] | undefined {
-  const items = isRecord(data) ? data.items : undefined;
-  return Array.isArray(items) ? (items as Row[]) : undefined;
-}
-
-/** The rows of a page payload; a reply without a list has none. */
-export function itemsOf<Row>(data: unknown): Row[] {
-  return itemListOf<Row>(data) ?? [];
-}
 
 /** A page of a conversation; the staff's pages also name the client. */
 export type MessagePage = {
@@ -34,7 +23,7 @@ export async function loadMessagePage(
   const reply = await getJson<unknown>(address, {
     params: { page, pagination: MESSAGES_PER_PAGE },
   });
-  const items = reply.ok ? itemListOf<ChatMessage>(reply.body.data) : undefined;
+  const items = reply.ok ? pageRowsOf<ChatMessage>(reply.body.data) : undefined;
   if (!reply.ok || !items) {
     return undefined;
   }
@@ -55,7 +44,7 @@ export async function loadMediaPage(
   page: number,
 ): Promise<MediaItem[] | undefined> {
   const reply = await getJson<unknown>(address, { params: { page } });
-  return reply.ok ? itemListOf<MediaItem>(reply.body.data) : undefined;
+  return reply.ok ? pageRowsOf<MediaItem>(reply.body.data) : undefined;
 }
 
 /** Asked with every gallery load of the client chat; nothing reads the reply. */

@@ -1,21 +1,14 @@
 import { ARCHIVE, INBOX, INBOX_ARCHIVE } from '@/config';
 import type { Id, InboxRow } from '@/types';
 import { getJson, postJson, type ApiResult } from './client';
+import { pageRowsOf } from './reply';
 
 /**
  * The rows of a list reply; `undefined` when it failed or holds no list, so
  * that the rows shown stay.
  */
 function rowsOf(reply: ApiResult<unknown>): InboxRow[] | undefined {
-  if (!reply.ok) {
-    return undefined;
-  }
-  const { data } = reply.body;
-  const items =
-    data !== null && typeof data === 'object' && 'items' in data
-      ? data.items
-      : undefined;
-  return Array.isArray(items) ? (items as InboxRow[]) : undefined;
+  return reply.ok ? pageRowsOf<InboxRow>(reply.body.data) : undefined;
 }
 
 /** Rows the inbox asks for at each end of its list. */

@@ -2,3 +2,24 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The records of a plain list, in its order; `undefined` when `list` is no
+ * list. An entry that is no record holds no row, and must not stop the
+ * others from being drawn.
+ */
+export function recordsOf<Row = Record<string, unknown>>(
+  list: unknown,
+): Row[] | undefined {
+  return Array.isArray(list) ? (list.filter(isRecord) as Row[]) : undefined;
+}
+
+/**
+ * The rows of a page payload (`ItemPage`): the records among its `items`;
+ * `undefined` when it holds no list of items.
+ */
+export function pageRowsOf<Row = Record<string, unknown>>(
+  data: unknown,
+): Row[] | undefined {
+  return isRecord(data) ? recordsOf<Row>(data.items) : undefined;
+}

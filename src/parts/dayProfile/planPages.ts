@@ -1,4 +1,4 @@
-import { getJson, type ItemPage, type PageLoader } from '@/api';
+import { getJson, pageRowsOf, type PageLoader } from '@/api';
 import type { PlanSummary } from '@/types';
 
 export const PLANS_PER_PAGE = 5;
@@ -10,13 +10,9 @@ export const PLANS_PER_PAGE = 5;
  */
 export function planPages(address: string): PageLoader<PlanSummary> {
   return async page => {
-    const reply = await getJson<ItemPage<PlanSummary>>(address, {
+    const reply = await getJson<unknown>(address, {
       params: { pagination: PLANS_PER_PAGE, page },
     });
-    if (!reply.ok) {
-      return undefined;
-    }
-    const items = reply.body.data?.items;
-    return Array.isArray(items) ? items : undefined;
+    return reply.ok ? pageRowsOf<PlanSummary>(reply.body.data) : undefined;
   };
 }

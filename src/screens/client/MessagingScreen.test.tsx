@@ -4,7 +4,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { socket } from '@/context';
 import type { ChatMessage, PickerResult } from '@/types';
 import { alerts, pressAlertButton } from '../../../test/alerts';
-import { chatMessage, page } from '../../../test/builders';
+import { amongNotRecords, chatMessage, page } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
 import { currentRoute, openRoute, renderApp } from '../../../test/render';
@@ -193,6 +193,49 @@ describe('loading', () => {
       expect(isOwn('Benim')).toBe(true);
     },
   );
+
+  it('draws the records of a page and of the gallery that also hold entries that are no records', async () => {
+    const photo = (id: number, date: string) => ({
+      id,
+      source: `https://cdn.example/${id}.jpg`,
+      date,
+      log: 'lunch',
+    });
+    await openChat({
+      messages: [
+        {
+          body: page(
+            amongNotRecords([
+              chatMessage({ content: 'Yeni' }),
+              chatMessage({ content: 'Eski' }),
+            ]),
+          ),
+        },
+      ],
+      media: [
+        {
+          body: page(
+            amongNotRecords([
+              photo(1, '2024-03-05 12:31:00'),
+              photo(2, '2024-03-04 19:02:00'),
+            ]),
+          ),
+        },
+      ],
+    });
+    const texts = screen
+      .getAllByTestId('TextMessage')
+      .map(bubble => within(bubble).getAllByText(/./)[0]?.props.children);
+    expect(texts).toEqual(['Yeni', 'Eski']);
+
+    await fireEvent.press(screen.getByTestId('GalleryIcon'));
+    const photos = within(screen.getByTestId('PhotoList')).getAllByRole(
+      'button',
+    );
+    expect(
+      photos.map(cell => within(cell).getByText(/:/).props.children),
+    ).toEqual(['05-03-2024 12:31', '04-03-2024 19:02']);
+  });
 
   it('pages on at each end of the list and of the gallery; every page-1 reload starts the counter again', async () => {
     await openChat({

@@ -3,7 +3,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { socket } from '@/context';
 import type { ChatMessage, ConversationClient, PickerResult } from '@/types';
 import { alerts, pressAlertButton } from '../../../test/alerts';
-import { chatMessage } from '../../../test/builders';
+import { amongNotRecords, chatMessage } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
 import {
@@ -29,7 +29,7 @@ const CLIENT: ConversationClient = {
 
 /** A `MESSAGES` page: its rows and, unless left out, the client. */
 const conversation = (
-  items: ChatMessage[],
+  items: unknown[],
   client: ConversationClient | null = CLIENT,
 ): ScriptedReply => ({
   body: { data: client ? { items, client } : { items } },
@@ -128,6 +128,21 @@ describe('opening', () => {
     await wait();
     expect(screen.getByText('Sonra')).toBeOnTheScreen();
     expect(screen.getByText('Ayşe Demir')).toBeOnTheScreen();
+  });
+
+  it('draws the records of a page that also holds entries that are no records, with its client', async () => {
+    await openConversation(
+      conversation(
+        amongNotRecords([
+          chatMessage({ content: 'Yeni' }),
+          chatMessage({ content: 'Eski' }),
+        ]),
+      ),
+    );
+    expect(screen.getByText('Ayşe Demir')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('TextMessage')).toHaveLength(2);
+    expect(screen.getByText('Yeni')).toBeOnTheScreen();
+    expect(screen.getByText('Eski')).toBeOnTheScreen();
   });
 
   it('starts afresh at each opening', async () => {

@@ -6,6 +6,7 @@ import { DELETE_ACCOUNT_URL, TERMS_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
 import type { TimeZoneItem, UserAccount } from '@/types';
 import { alerts } from '../../../test/alerts';
+import { amongNotRecords } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
 import {
@@ -353,6 +354,12 @@ describe('the automatic zone', () => {
       zones(ISTANBUL, { ...BAKU, zone: 'asia/baku' }),
       undefined,
       ['GET /api/timezones'],
+    ],
+    [
+      'a match among entries that are no records',
+      { body: { data: amongNotRecords([ISTANBUL, BAKU]) } },
+      { body: {} },
+      ['GET /api/timezones', 'POST /api/update-me', 'GET /api/user'],
     ],
     ['no match', zones(ISTANBUL), undefined, ['GET /api/timezones']],
     [

@@ -8,7 +8,14 @@ import {
   View,
 } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
-import { getJson, isRecord, loadAccount, postJson, UNKNOWN_ERROR } from '@/api';
+import {
+  getJson,
+  isRecord,
+  loadAccount,
+  postJson,
+  recordsOf,
+  UNKNOWN_ERROR,
+} from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
@@ -50,14 +57,9 @@ function openPage(address: string, what: string) {
 /** The zone of the server's whole list whose name is the device's own, exactly. */
 async function deviceZoneId(): Promise<AccountUpdate['timezone']> {
   const reply = await getJson<unknown>(TIMEZONES);
-  if (!reply.ok || !Array.isArray(reply.body.data)) {
-    return undefined;
-  }
+  const zones = reply.ok ? recordsOf(reply.body.data) : undefined;
   const device = getTimeZone();
-  const match = reply.body.data
-    .filter(isRecord)
-    .find(zone => zone.zone === device);
-  const id = match?.id;
+  const id = zones?.find(zone => zone.zone === device)?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alerts, pressAlertButton } from '../../../test/alerts';
+import { amongNotRecords } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
 import {
@@ -97,6 +98,13 @@ describe('the list', () => {
       body: { data: { items: [entry(5, '72,40')] } },
     });
     expect(rows()).toEqual(['72,40(2024-03-05)']);
+  });
+
+  it('draws the records of a page that also holds entries that are no records', async () => {
+    await openWeights({
+      body: { data: { items: amongNotRecords([entry(1), entry(2)]) } },
+    });
+    expect(rows()).toEqual(['69.9(2024-03-01)', '69.8(2024-03-02)']);
   });
 
   it('loads page 1 again at each gain of focus, replacing the pages', async () => {

@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { getJson, postJson, usePagedList, withId, type ItemPage } from '@/api';
+import { getJson, pageRowsOf, postJson, usePagedList, withId } from '@/api';
 import { useFocusGain, useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import {
@@ -34,16 +34,11 @@ async function loadWeights(
   client: Id,
   page: number,
 ): Promise<WeightEntry[] | undefined> {
-  const reply = await getJson<ItemPage<WeightEntry>>(
-    withId(GET_WEIGHTS, client),
-    { params: { page, pagination: PAGE_SIZE } },
-  );
-  if (!reply.ok) {
-    return undefined;
-  }
+  const reply = await getJson<unknown>(withId(GET_WEIGHTS, client), {
+    params: { page, pagination: PAGE_SIZE },
+  });
   // A reply without its rows tells nothing: the rows shown stay.
-  const items = reply.body.data?.items;
-  return Array.isArray(items) ? items : undefined;
+  return reply.ok ? pageRowsOf<WeightEntry>(reply.body.data) : undefined;
 }
 
 /** A client's logged weights, each to correct or delete. */

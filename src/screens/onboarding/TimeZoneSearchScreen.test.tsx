@@ -3,6 +3,7 @@ import { navigationRef } from '@/navigation';
 import { deviceStore } from '@/platform/deviceStore';
 import type { TimeZoneItem } from '@/types';
 import { alerts } from '../../../test/alerts';
+import { amongNotRecords } from '../../../test/builders';
 import { http, type ScriptedReply } from '../../../test/http';
 import {
   currentRoute,
@@ -116,7 +117,7 @@ describe('the list', () => {
 
   it('shows only the zones of a list that holds other entries too', async () => {
     http.always('GET', '/api/timezones', {
-      body: { data: [null, ISTANBUL, 'Londra', LONDON] },
+      body: { data: amongNotRecords([ISTANBUL, 'Londra', LONDON]) },
     });
     await startAt('TimeZoneSearch', BODY);
     expect(rows()).toEqual([ISTANBUL.title, LONDON.title]);

@@ -1,7 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { describeFailure, getJson, postJson, withValue } from '@/api';
+import {
+  describeFailure,
+  getJson,
+  postJson,
+  recordsOf,
+  withValue,
+} from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusChange, useGo, useGoBack } from '@/navigation';
 import { Container, TimeZoneSearchHeader } from '@/components';
@@ -9,12 +15,8 @@ import { COLORS, TIMEZONES, UPDATE_ME, width } from '@/config';
 import { alert } from '@/platform/alert';
 import type { AccountUpdate, RootStackParamList, TimeZoneItem } from '@/types';
 
-function isZone(value: unknown): value is TimeZoneItem {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return false;
-  }
-  const { id } = value as { id?: unknown };
-  return typeof id === 'number' || typeof id === 'string';
+function isZone(zone: Record<string, unknown>): zone is TimeZoneItem {
+  return typeof zone.id === 'number' || typeof zone.id === 'string';
 }
 
 /**
@@ -22,11 +24,10 @@ function isZone(value: unknown): value is TimeZoneItem {
  * no zone at all, is no answer: the rows shown stay.
  */
 function zonesOf(data: unknown): TimeZoneItem[] | undefined {
-  if (!Array.isArray(data)) {
-    return undefined;
-  }
-  const zones = data.filter(isZone);
-  return zones.length === 0 && data.length > 0 ? undefined : zones;
+  const zones = recordsOf(data)?.filter(isZone);
+  return zones?.length === 0 && Array.isArray(data) && data.length > 0
+    ? undefined
+    : zones;
 }
 
 /**

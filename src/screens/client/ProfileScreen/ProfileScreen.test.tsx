@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, width } from '@/config';
-import { DAYLESS_PROFILES, planSummary } from '../../../../test/builders';
+import {
+  amongNotRecords,
+  DAYLESS_PROFILES,
+  page,
+  planSummary,
+} from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import { topOf } from '../../../../test/layout';
@@ -437,6 +442,24 @@ describe('the programmes', () => {
       '3',
       '1',
     ]);
+  });
+
+  it('draws the records of a page that also holds entries that are no records', async () => {
+    await openHome({
+      plans: [
+        {
+          body: page(
+            amongNotRecords([
+              planSummary(1, { date: '28.01.2024', start: '10.02.2024' }),
+              planSummary(2, { date: '05.06.2024', start: '05.06.2024' }),
+            ]),
+          ),
+        },
+      ],
+    });
+    expect(cards()).toBe(2);
+    expect(screen.getByText('28-10 Ocak')).toBeOnTheScreen();
+    expect(screen.getByText('05-05 Haziran')).toBeOnTheScreen();
   });
 
   it('keeps the list when a page fails', async () => {

@@ -5,7 +5,7 @@ import { socket } from '@/context';
 import { navigationRef } from '@/navigation';
 import type { InboxRow } from '@/types';
 import { alerts, pressAlertButton } from '../../../../test/alerts';
-import { inboxRow, page } from '../../../../test/builders';
+import { amongNotRecords, inboxRow, page } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import {
@@ -230,6 +230,29 @@ describe('what each action asks', () => {
       await fireEvent.press(screen.getByTestId('SearchIcon'));
       await wait();
       expect(screen.getByText('Danışan 9')).toBeOnTheScreen();
+    },
+  );
+
+  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
+    { name: '"Mesajlar"', path: '/api/inbox' },
+    { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
+  ])(
+    '$name draws the records of a reply that also holds entries that are no records',
+    async ({ tab, path }) => {
+      await openInbox();
+      http.always('GET', path, {
+        body: page(amongNotRecords([inboxRow(1), inboxRow(2)])),
+      });
+      if (tab) {
+        await pressTab(tab);
+      } else {
+        await fireEvent.press(screen.getByTestId('RefreshIcon'));
+        await wait();
+      }
+      const names = screen
+        .getAllByTestId('InboxRow')
+        .map(row => within(row).getByText(/^Danışan /).props.children);
+      expect(names).toEqual(['Danışan 1', 'Danışan 2']);
     },
   );
 

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import type { ApprovalRecord, ManagedUser } from '@/types';
 import { alerts } from '../../../../test/alerts';
-import { approvalRecord, managedUser, page } from '../../../../test/builders';
+import {
+  amongNotRecords,
+  approvalRecord,
+  managedUser,
+  page,
+} from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import {
@@ -356,6 +361,24 @@ describe('a reset', () => {
       'approvals?page=1&search=',
       'clients?page=1&search=',
     ]);
+  });
+});
+
+describe('a reply that also holds entries that are no records', () => {
+  it.each([
+    ['Danışan', '/api/clients', managedUser],
+    ['Diyetisyen', '/api/dieticians', managedUser],
+    ['Onay', '/api/approvals', approvalRecord],
+  ] as const)('draws the records of "%s"', async (tab, path, row) => {
+    http.always('GET', path, {
+      body: page(amongNotRecords([row(1), row(2)])),
+    });
+    await openList();
+    if (tab !== 'Danışan') {
+      await press(tab);
+    }
+    const cards = screen.getAllByTestId(/^row-/);
+    expect(cards.map(card => card.props.testID)).toEqual(['row-1', 'row-2']);
   });
 });
 

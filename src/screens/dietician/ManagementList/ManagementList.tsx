@@ -2,9 +2,9 @@ import React, { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
   getJson,
+  pageRowsOf,
   postJson,
   usePagedList,
-  type ItemPage,
   type PagedList,
 } from '@/api';
 import { useFocusChange, useGo } from '@/navigation';
@@ -64,7 +64,7 @@ async function loadRows<Row>(
   query: ListQuery,
   withArchive: boolean,
 ): Promise<Row[] | undefined> {
-  const reply = await getJson<ItemPage<Row>>(endpoint, {
+  const reply = await getJson<unknown>(endpoint, {
     params: {
       page,
       search: query.search,
@@ -75,8 +75,7 @@ async function loadRows<Row>(
   if (!reply.ok) {
     return undefined;
   }
-  const items = reply.body.data?.items;
-  return Array.isArray(items) ? items : [];
+  return pageRowsOf<Row>(reply.body.data) ?? [];
 }
 
 const keyOf = (row: { id: Id }, index: number) => `${String(row.id)}-${index}`;

@@ -3,7 +3,12 @@ import { COLORS } from '@/config';
 import { navigationRef } from '@/navigation';
 import type { RenewalRow, TrackingRow } from '@/types';
 import { alerts } from '../../../../test/alerts';
-import { page, renewalRow, trackingRow } from '../../../../test/builders';
+import {
+  amongNotRecords,
+  page,
+  renewalRow,
+  trackingRow,
+} from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import { currentRoute, goBack, openRoute } from '../../../../test/render';
@@ -578,6 +583,28 @@ describe('the rows', () => {
     expect(badgesOf(row)).toEqual(['online', 'vip']);
     expect(stripOf(row)).toEqual([]);
   });
+
+  it.each([
+    ['Aktif', '/api/tracking', trackingRow],
+    ['Program Tekrar', '/api/renewals', renewalRow],
+    ['Üyelik Yenileme', '/api/monthly', renewalRow],
+  ] as const)(
+    '"%s" draws the records of a reply that also holds entries that are no records',
+    async (tab, path, row) => {
+      const items = amongNotRecords([row(1), row(2)]);
+      http.reply('GET', path, { body: page(items) });
+      await openTrackingList();
+      if (tab !== 'Aktif') {
+        await press(tab);
+      }
+      expect(names()).toEqual(['Danışan 1', 'Danışan 2']);
+      await press('Danışan 2');
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'UserProfile',
+        params: { id: 2 },
+      });
+    },
+  );
 
   it('"Program Tekrar" rows open the client file; "Üyelik Yenileme" rows also ring the bell', async () => {
     await openTrackingList();

@@ -5,12 +5,7 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import {
-  getJson,
-  usePagedList,
-  type ItemPage,
-  type ReloadOptions,
-} from '@/api';
+import { getJson, pageRowsOf, usePagedList, type ReloadOptions } from '@/api';
 import {
   Container,
   Tabs,
@@ -62,16 +57,11 @@ async function loadPage(
   query: ListQuery,
 ): Promise<ListRow[] | undefined> {
   const { address, params } = requestFor(page, query);
-  const reply = await getJson<ItemPage<unknown> | null>(address, { params });
-  if (!reply.ok) {
-    return undefined;
-  }
-  const data = reply.body.data;
-  const items = typeof data === 'object' && data !== null ? data.items : null;
-  if (!Array.isArray(items)) {
-    return undefined;
-  }
-  return items.map(row => ({ tab: query.tab, row } as ListRow));
+  const reply = await getJson<unknown>(address, { params });
+  const rows = reply.ok
+    ? pageRowsOf<ListRow['row']>(reply.body.data)
+    : undefined;
+  return rows?.map(row => ({ tab: query.tab, row } as ListRow));
 }
 
 /** The staff home: the three client lists with search, sort, filter and a selection. */

@@ -1,0 +1,43 @@
+import { pageRowsOf, recordsOf } from './reply';
+
+const A = { id: 1, name: 'A' };
+const B = { id: 2, name: 'B' };
+
+describe('the rows of a reply', () => {
+  it.each<[string, unknown[], unknown[]]>([
+    ['records alone, in order', [A, B], [A, B]],
+    ['an empty list', [], []],
+    ['null', [null, A, B], [A, B]],
+    ['a number', [A, 0, B, 7], [A, B]],
+    ['a text', ['A', A, '{"id":2}', B], [A, B]],
+    ['a list', [A, [], B, [1, 'x']], [A, B]],
+    ['a nested list of records', [[A], B, [[B]]], [B]],
+    ['nothing but such entries', [null, 1, 'x', [A]], []],
+    ['a true value', [true, A, false, B], [A, B]],
+  ])('keep the records among %s', (_case, entries, records) => {
+    expect(pageRowsOf({ items: entries })).toEqual(records);
+    expect(recordsOf(entries)).toEqual(records);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 3],
+    ['a text', 'items'],
+    ['a list', [A, B]],
+    ['a record without items', { rows: [A] }],
+    ['items that are null', { items: null }],
+    ['items that are a record', { items: A }],
+    ['items as a text', { items: '[{"id":1}]' }],
+  ])('of a page are none for %s', (_case, data) => {
+    expect(pageRowsOf(data)).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { items: [A] }],
+    ['a text', '[{"id":1}]'],
+    ['a number', 0],
+  ])('of a plain list are none for %s', (_case, data) => {
+    expect(recordsOf(data)).toBeUndefined();
+  });
+});
