@@ -313,3 +313,88 @@ describe('usePagedList ends that ask nothing', () => {
     expect(pages()).toEqual([1, 1, 2]);
   });
 });
+
+describe('usePagedList rows that pages repeat', () => {
+  type Row = { id: number | string; text: string };
+  const rows = (...ids: (number | string)[]): Row[] =>
+    ids.map(id => ({ id, text: `row ${id}` }));
+  const ids = (list: Row[]) => list.map(row => row.id);
+
+  it.each([
+    // [replies in the order they answer: [request, ids]]
+    [
+      'in order',
+      [
+        [0, [5, 4, 3]],
+        [1, [3, 2]],
+        [2, [2, 1]],
+      ],
+    ],
+    [
+      'later pages first',
+      [
+        [2, [2, 1]],
+        [1, [3, 2]],
+        [0, [5, 4, 3]],
+      ],
+    ],
+    [
+      'page 1 last',
+      [
+        [1, [3, 2]],
+        [2, [2, 1]],
+        [0, [5, 4, 3]],
+      ],
+    ],
+  ] as const)(
+    'show a record that an earlier page holds only once (%s)',
+    async (_, order) => {
+      const { load, answer } = scriptedLoader<Row>();
+      const { result } = await renderHook(() => usePagedList(load));
+      await act(() => result.current.reload());
+      await answer(0, rows(9));
+      await act(() => result.current.reload());
+      await act(() => result.current.loadMore());
+      await act(() => result.current.loadMore());
+      for (const [request, replyIds] of order) {
+        await answer(request + 1, rows(...replyIds));
+      }
+      expect(ids(result.current.rows)).toEqual([5, 4, 3, 2, 1]);
+    },
+  );
+
+  it('keep what one page repeats, records without an id, and an id in another type once', async () => {
+    const { load, answer } = scriptedLoader<unknown>();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, [...rows(1, 1), 'text', { text: 'no id' }]);
+    await act(() => result.current.loadMore());
+    await answer(1, [...rows('1', 2), 'text', { text: 'no id' }]);
+    expect(result.current.rows).toEqual([
+      ...rows(1, 1),
+      'text',
+      { text: 'no id' },
+      ...rows(2),
+      'text',
+      { text: 'no id' },
+    ]);
+  });
+
+  it('use the key the list gives', async () => {
+    const { load, answer } = scriptedLoader<{ row: Row }>();
+    const { result } = await renderHook(() =>
+      usePagedList(load, undefined, item => String(item.row.id)),
+    );
+    await act(() => result.current.reload());
+    await answer(
+      0,
+      rows(2, 1).map(row => ({ row })),
+    );
+    await act(() => result.current.loadMore());
+    await answer(
+      1,
+      rows(1, 0).map(row => ({ row })),
+    );
+    expect(result.current.rows.map(item => item.row.id)).toEqual([2, 1, 0]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isRecord } from './reply';
 
 /**
  * Loads one page of rows; `undefined` when the load failed (nothing changes).
@@ -9,6 +10,9 @@ export type PageLoader<Row, Query = void> = (
   page: number,
   query: Query,
 ) => Promise<Row[] | undefined>;
+
+/** What makes two rows the same record; `undefined` for a row to keep whatever it repeats. */
+export type RowKey<Row> = (row: Row) => string | undefined;
 
 export type ReloadOptions = {
   /** Empty the shown rows at once instead of when page 1 answers. */
@@ -46,10 +50,36 @@ type Generation<Row, Query> = {
   firstPending: number;
 };
 
-function rowsOf<Row>(pages: Map<number, Row[]>): Row[] {
-  return [...pages.entries()]
-    .sort(([a], [b]) => a - b)
-    .flatMap(([, rows]) => rows);
+/** A record's `id` as text; anything else has none. */
+export function recordId(row: unknown): string | undefined {
+  if (!isRecord(row)) {
+    return undefined;
+  }
+  const { id } = row;
+  return typeof id === 'number' || typeof id === 'string'
+    ? String(id)
+    : undefined;
+}
+
+/**
+ * The pages in page order. A row that an earlier page holds already is
+ * left out: pages asked at different times overlap once the server's list
+ * has moved (a message sent meanwhile pushes one row onto the next page).
+ */
+function rowsOf<Row>(pages: Map<number, Row[]>, keyOf: RowKey<Row>): Row[] {
+  const seen = new Set<string>();
+  const rows: Row[] = [];
+  for (const [, page] of [...pages.entries()].sort(([a], [b]) => a - b)) {
+    const keys = page.map(keyOf);
+    page.forEach((row, index) => {
+      const key = keys[index];
+      if (key === undefined || !seen.has(key)) {
+        rows.push(row);
+      }
+    });
+    keys.forEach(key => key !== undefined && seen.add(key));
+  }
+  return rows;
 }
 
 /**
@@ -69,6 +99,7 @@ function rowsOf<Row>(pages: Map<number, Row[]>): Row[] {
 export function usePagedList<Row, Query = void>(
   load: PageLoader<Row, Query>,
   initialQuery?: Query,
+  keyOf: RowKey<Row> = recordId,
 ): PagedList<Row, Query> {
   const [rows, setRowsState] = useState<Row[]>([]);
   const [page, setPage] = useState(1);
@@ -88,6 +119,8 @@ export function usePagedList<Row, Query = void>(
   });
   const loadRef = useRef(load);
   loadRef.current = load;
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
 
   const ask = useCallback(
     (next: number) => {
@@ -111,7 +144,7 @@ export function usePagedList<Row, Query = void>(
         }
         generation.pages.set(next, items);
         if (generation.pages.has(1)) {
-          setRows(rowsOf(generation.pages));
+          setRows(rowsOf(generation.pages, keyRef.current));
         }
       };
       loadRef

@@ -241,6 +241,24 @@ describe('loading', () => {
     expect(screen.getByText('Eski')).toBeOnTheScreen();
     expect(messagesAsked()).toEqual(['1', '1', '1', '2']);
   });
+
+  it('draws a message once when the next page repeats it (a message came in between)', async () => {
+    const [newer, older, oldest] = [
+      chatMessage({ content: 'Yeni' }),
+      chatMessage({ content: 'Arada' }),
+      chatMessage({ content: 'Eski' }),
+    ];
+    await openChat({
+      messages: [
+        { body: page([newer, older]) },
+        { body: page([older, oldest]) },
+      ],
+    });
+    await fireEvent(screen.getByTestId('MessageList'), 'endReached');
+    await wait();
+    expect(screen.getAllByText('Arada')).toHaveLength(1);
+    expect(screen.getByText('Eski')).toBeOnTheScreen();
+  });
 });
 
 describe('rows', () => {

@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import {
   getJson,
+  recordId,
   usePagedList,
   type ItemPage,
   type ReloadOptions,
@@ -74,12 +75,14 @@ async function loadPage(
   return items.map(row => ({ tab: query.tab, row } as ListRow));
 }
 
+const rowKey = (item: ListRow) => recordId(item.row);
+
 /** The staff home: the three client lists with search, sort, filter and a selection. */
 export function TrackingListScreen() {
   const go = useGo();
   const { params } =
     useRoute<RouteProp<TrackingStackParamList, 'TrackingListScreen'>>();
-  const list = usePagedList(loadPage, clearedQuery(0));
+  const list = usePagedList(loadPage, clearedQuery(0), rowKey);
   const { reload } = list;
 
   // What the next load is asked with, written as each event changes it, so
