@@ -22,6 +22,30 @@ const pageOneLoads = async (stand: Stand) =>
     r => r.path === '/api/my-messages' && r.query.page === '1',
   ).length;
 
+/** Resolves once the page has drawn twice. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>(done =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      ),
+  );
+
+/**
+ * Turns the mouse wheel over the conversation, a little down and then up
+ * to its top, until its oldest message `text` is drawn: the list reports
+ * its top again only once it has left it.
+ */
+async function scrollToOldest(page: Page, text: string) {
+  await page.getByTestId('MessageList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await drawn(page);
+    await page.mouse.wheel(0, -10000);
+    await expect(shown(page, text)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 async function backgroundOf(target: Locator): Promise<string> {
   return target.evaluate(el => getComputedStyle(el).backgroundColor);
 }
@@ -31,7 +55,7 @@ test('the conversation shows its days under their dates, own bubbles right in ye
   stand,
 }) => {
   await openChat(page, stand);
-  for (const day of ['13-01-2025', '14-01-2025', '15-01-2025']) {
+  for (const day of ['14-01-2025', '15-01-2025']) {
     await expect(shown(page, day)).toHaveCount(1);
   }
   const own = row(page, 'Own', 'Teşekkürler!').getByTestId('TextMessage');
@@ -54,6 +78,11 @@ test('the conversation shows its days under their dates, own bubbles right in ye
   await expect(
     page.getByTestId('OtherMessage').getByTestId('LogBadge'),
   ).toHaveCount(0);
+
+  // The first day lies far above, beyond the rows the list keeps drawn
+  // (its older messages are on page 2).
+  await scrollToOldest(page, 'Günaydın, programı aldım.');
+  await expect(shown(page, '13-01-2025')).toHaveCount(1);
 
   await page.getByTestId('GalleryIcon').click();
   await expect(shown(page, 'Fotoğraflar')).toBeVisible();
