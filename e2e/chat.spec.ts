@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
+import { badReply, replyOf } from './health';
 import { button, dialog, input, longPress, shown, typeInto } from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
@@ -204,6 +205,35 @@ test('an own message is deleted after "Evet"; the dietician’s is refused', asy
   expect(
     (await stand.requests()).filter(r => r.path === '/api/delete-message'),
   ).toHaveLength(1);
+});
+
+test('after a reload that fails the rows stay, the end of the list asks page 1 again, and the next end pages on', async ({
+  page,
+  stand,
+}) => {
+  await openChat(page, stand);
+  await stand.fault(badReply('html-502', 'GET', '/api/my-messages'));
+  const failed = replyOf(page, 'GET', '/api/my-messages');
+  await page.getByTestId('RefreshIcon').click();
+  await failed;
+  await expect(shown(page, 'Süper, böyle devam.')).toBeVisible();
+
+  const from = (await stand.requests()).length;
+  const pagesAsked = async () =>
+    (await stand.requests())
+      .slice(from)
+      .filter(r => r.path === '/api/my-messages')
+      .map(r => r.query.page);
+  await page.getByTestId('MessageList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -10000);
+    expect(await pagesAsked()).not.toEqual([]);
+  }).toPass();
+  expect((await pagesAsked())[0]).toBe('1');
+
+  await scrollToOldest(page, 'Günaydın, programı aldım.');
+  expect((await pagesAsked()).slice(0, 2)).toEqual(['1', '2']);
+  await expect(shown(page, 'Günaydın, programı aldım.')).toHaveCount(1);
 });
 
 test('a "receive" reloads page 1 while the tab shows, and not while another does', async ({
