@@ -426,15 +426,18 @@ test.describe('the inbox and the conversation', () => {
       }
     });
 
-    const own = () =>
-      page.getByTestId('OwnMessage').filter({ hasText: 'Silinecek' });
+    let cases = 0;
     await eachBadReply('delete', async kind => {
-      await typeInto(field, 'Silinecek');
+      // A text of its own: one that an earlier case kept is no other's row.
+      const text = `Silinecek ${++cases}`;
+      const own = page
+        .getByTestId('OwnMessage')
+        .filter({ has: shown(page, text) });
+      await typeInto(field, text);
       await press(byTestId(page, 'MessageSendIcon'));
-      await expect(own().first()).toBeVisible();
-      const before = await own().count();
+      await expect(own).toHaveCount(1);
       await longPress(
-        own().first().getByTestId('TextMessage'),
+        own.getByTestId('TextMessage'),
         dialog(page).filter({
           hasText: 'Mesajı silmek istediğinize emin misiniz?',
         }),
@@ -451,7 +454,7 @@ test.describe('the inbox and the conversation', () => {
       } else {
         await expect(dialog(page)).toHaveCount(0);
       }
-      await expect(own()).toHaveCount(made(kind) ? before - 1 : before);
+      await expect(own).toHaveCount(made(kind) ? 0 : 1);
     });
     await backToInbox();
   });

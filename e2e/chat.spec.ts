@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
+import { badReply, replyOf } from './health';
 import { button, dialog, input, longPress, shown, typeInto } from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
@@ -22,6 +23,30 @@ const pageOneLoads = async (stand: Stand) =>
     r => r.path === '/api/my-messages' && r.query.page === '1',
   ).length;
 
+/** Resolves once the page has drawn twice. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>(done =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done())),
+      ),
+  );
+
+/**
+ * Turns the mouse wheel over the conversation, a little down and then up
+ * to its top, until its oldest message `text` is drawn: the list reports
+ * its top again only once it has left it.
+ */
+async function scrollToOldest(page: Page, text: string) {
+  await page.getByTestId('MessageList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await drawn(page);
+    await page.mouse.wheel(0, -10000);
+    await expect(shown(page, text)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 async function backgroundOf(target: Locator): Promise<string> {
   return target.evaluate(el => getComputedStyle(el).backgroundColor);
 }
@@ -31,7 +56,7 @@ test('the conversation shows its days under their dates, own bubbles right in ye
   stand,
 }) => {
   await openChat(page, stand);
-  for (const day of ['13-01-2025', '14-01-2025', '15-01-2025']) {
+  for (const day of ['14-01-2025', '15-01-2025']) {
     await expect(shown(page, day)).toHaveCount(1);
   }
   const own = row(page, 'Own', 'Teşekkürler!').getByTestId('TextMessage');
@@ -54,6 +79,11 @@ test('the conversation shows its days under their dates, own bubbles right in ye
   await expect(
     page.getByTestId('OtherMessage').getByTestId('LogBadge'),
   ).toHaveCount(0);
+
+  // The first day lies far above, beyond the rows the list keeps drawn
+  // (its older messages are on page 2).
+  await scrollToOldest(page, 'Günaydın, programı aldım.');
+  await expect(shown(page, '13-01-2025')).toHaveCount(1);
 
   await page.getByTestId('GalleryIcon').click();
   await expect(shown(page, 'Fotoğraflar')).toBeVisible();
@@ -175,6 +205,35 @@ test('an own message is deleted after "Evet"; the dietician’s is refused', asy
   expect(
     (await stand.requests()).filter(r => r.path === '/api/delete-message'),
   ).toHaveLength(1);
+});
+
+test('after a reload that fails the rows stay, the end of the list asks page 1 again, and the next end pages on', async ({
+  page,
+  stand,
+}) => {
+  await openChat(page, stand);
+  await stand.fault(badReply('html-502', 'GET', '/api/my-messages'));
+  const failed = replyOf(page, 'GET', '/api/my-messages');
+  await page.getByTestId('RefreshIcon').click();
+  await failed;
+  await expect(shown(page, 'Süper, böyle devam.')).toBeVisible();
+
+  const from = (await stand.requests()).length;
+  const pagesAsked = async () =>
+    (await stand.requests())
+      .slice(from)
+      .filter(r => r.path === '/api/my-messages')
+      .map(r => r.query.page);
+  await page.getByTestId('MessageList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -10000);
+    expect(await pagesAsked()).not.toEqual([]);
+  }).toPass();
+  expect((await pagesAsked())[0]).toBe('1');
+
+  await scrollToOldest(page, 'Günaydın, programı aldım.');
+  expect((await pagesAsked()).slice(0, 2)).toEqual(['1', '2']);
+  await expect(shown(page, 'Günaydın, programı aldım.')).toHaveCount(1);
 });
 
 test('a "receive" reloads page 1 while the tab shows, and not while another does', async ({

@@ -10,6 +10,16 @@ async function queriesTo(stand: Stand, path: string) {
     .map(r => Object.entries(r.query));
 }
 
+/**
+ * The loads that replaced one list: its page-1 queries. Any end of a list
+ * asks the next page, so a short list may ask page 2 as soon as it is drawn.
+ */
+async function firstPagesOf(stand: Stand, path: string) {
+  return (await queriesTo(stand, path)).filter(query =>
+    query.some(([key, value]) => key === 'page' && value === '1'),
+  );
+}
+
 /** A press held long enough to count as a long press. */
 const longPress = (page: Page, name: string) =>
   shown(page, name).click({ delay: 800 });
@@ -78,12 +88,12 @@ test('"Program Tekrar" with the "Filtre" row of no programme sends left 0; "Onay
     2,
   );
   await expect
-    .poll(() => queriesTo(stand, '/api/renewals'))
+    .poll(() => firstPagesOf(stand, '/api/renewals'))
     .toEqual([PAGE_1, [...PAGE_1, ['left', '0']]]);
 
   await press(shown(page, 'Onayla'));
   await expect(shown(page, 'Filtre')).toBeHidden();
-  expect(await queriesTo(stand, '/api/renewals')).toHaveLength(2);
+  expect(await firstPagesOf(stand, '/api/renewals')).toHaveLength(2);
 });
 
 test.describe('the message to many clients', () => {

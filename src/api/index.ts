@@ -47,8 +47,10 @@ export {
   type FailureAlertOptions,
 } from './failure';
 export {
+  recordId,
   usePagedList,
   type PagedList,
   type PageLoader,
   type ReloadOptions,
+  type RowKey,
 } from './usePagedList';

@@ -1,21 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePagedList } from './usePagedList';
+import { usePagedList, type PagedList } from './usePagedList';
 
-type Pending = {
+type Pending<Row> = {
   page: number;
   query: unknown;
-  resolve: (rows: string[] | undefined) => void;
+  resolve: (rows: Row[] | undefined) => void;
 };
 
-function scriptedLoader() {
-  const pending: Pending[] = [];
+function scriptedLoader<Row = string>() {
+  const pending: Pending<Row>[] = [];
   const load = jest.fn(
     (page: number, query: unknown) =>
-      new Promise<string[] | undefined>(resolve => {
+      new Promise<Row[] | undefined>(resolve => {
         pending.push({ page, query, resolve });
       }),
   );
-  const answer = async (index: number, rows: string[] | undefined) => {
+  const answer = async (index: number, rows: Row[] | undefined) => {
     await act(async () => pending[index]?.resolve(rows));
   };
   const pages = () => load.mock.calls.map(([page]) => page);
@@ -97,14 +97,16 @@ describe('usePagedList', () => {
       const { load, answer, pages } = scriptedLoader();
       const { result } = await renderHook(() => usePagedList(load));
       await act(() => result.current.reload());
+      await answer(0, ['shown']);
+      await act(() => result.current.reload());
       await act(() => result.current.reload());
       await act(() => result.current.loadMore());
       await act(() => result.current.loadMore());
       const replies = [['old'], ['a'], ['b'], ['c']];
       for (const index of order) {
-        await answer(index, replies[index]);
+        await answer(index + 1, replies[index]);
       }
-      expect(pages()).toEqual([1, 1, 2, 3]);
+      expect(pages()).toEqual([1, 1, 1, 2, 3]);
       expect(result.current.rows).toEqual(['a', 'b', 'c']);
       expect(result.current.page).toBe(3);
     },
@@ -146,6 +148,7 @@ describe('usePagedList', () => {
       usePagedList<string, { search: string }>(load, { search: '' }),
     );
     await act(() => result.current.reload());
+    await answer(0, ['a']);
     await act(() => result.current.loadMore());
     await act(() => result.current.reload({ search: 'a' }));
     await act(() => result.current.loadMore());
@@ -188,5 +191,210 @@ describe('usePagedList', () => {
     await answer(2, ['b']);
     await act(() => result.current.loadMoreIfIdle());
     expect(pages()).toEqual([1, 2, 1, 2]);
+  });
+});
+
+describe('usePagedList after a failed page 1', () => {
+  type Start = (list: PagedList<string, string>) => void;
+  it.each<[string, Start, string[], string]>([
+    ['the first load', ({ reload }) => reload(), [], ''],
+    ['a reload', ({ reload }) => reload(), ['old'], ''],
+    [
+      'a reload that empties',
+      ({ reload }) => reload(undefined, { empty: true }),
+      [],
+      '',
+    ],
+    [
+      'a reload with a new query',
+      ({ reload }) => reload('new'),
+      ['old'],
+      'new',
+    ],
+  ])(
+    '%s: the rows stay, the next end asks page 1 of that load again, and its reply replaces the list',
+    async (_, start, kept, query) => {
+      const { load, answer, pending } = scriptedLoader();
+      const { result } = await renderHook(() =>
+        usePagedList<string, string>(load, ''),
+      );
+      if (kept.length > 0) {
+        await act(() => result.current.reload());
+        await answer(0, kept);
+      }
+      const from = pending.length;
+      await act(() => start(result.current));
+      await answer(from, undefined);
+      expect(result.current.rows).toEqual(kept);
+      expect(result.current.loading).toBe(false);
+
+      await act(() => result.current.loadMore());
+      // Failing again changes nothing either.
+      await answer(from + 1, undefined);
+      await act(() => result.current.loadMoreIfIdle());
+      await answer(from + 2, ['a', 'b']);
+      expect(result.current.rows).toEqual(['a', 'b']);
+      await act(() => result.current.loadMore());
+      await answer(from + 3, ['c']);
+
+      expect(
+        pending.slice(from).map(({ page, query: q }) => [page, q]),
+      ).toEqual([
+        [1, query],
+        [1, query],
+        [1, query],
+        [2, query],
+      ]);
+      expect(result.current.rows).toEqual(['a', 'b', 'c']);
+    },
+  );
+
+  it('a page asked while page 1 was out shows behind page 1 once it is asked again and answers', async () => {
+    const { load, answer, pages } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['old']);
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    await answer(1, undefined);
+    await answer(2, ['b']);
+    expect(result.current.rows).toEqual(['old']);
+    await act(() => result.current.loadMore());
+    await answer(3, ['a']);
+    expect(result.current.rows).toEqual(['a', 'b']);
+    await act(() => result.current.loadMore());
+    expect(pages()).toEqual([1, 1, 2, 1, 3]);
+  });
+
+  it('an end while page 1 is asked again asks the next page, not page 1 twice', async () => {
+    const { load, answer, pages } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['old']);
+    await act(() => result.current.reload());
+    await answer(1, undefined);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(pages()).toEqual([1, 1, 1, 2]);
+  });
+});
+
+describe('usePagedList ends that ask nothing', () => {
+  it('before the first load, and while the list is empty: emptied for a reload, or a page 1 without rows', async () => {
+    const { load, answer, pages } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.loadMore());
+    expect(pages()).toEqual([]);
+
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    await answer(0, []);
+    await act(() => result.current.loadMore());
+    expect(pages()).toEqual([1]);
+
+    await act(() => result.current.reload(undefined, { empty: true }));
+    await act(() => result.current.loadMore());
+    await answer(1, ['a']);
+    await act(() => result.current.loadMore());
+    expect(pages()).toEqual([1, 1, 2]);
+  });
+
+  it('an idle end that the list drew while a load was under way', async () => {
+    const { load, answer, pages } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['a']);
+    await act(() => result.current.reload());
+    const drawnWhileLoading = result.current.loadMoreIfIdle;
+    await answer(1, ['b']);
+    await act(() => drawnWhileLoading());
+    expect(pages()).toEqual([1, 1]);
+    await act(() => result.current.loadMoreIfIdle());
+    expect(pages()).toEqual([1, 1, 2]);
+  });
+});
+
+describe('usePagedList rows that pages repeat', () => {
+  type Row = { id: number | string; text: string };
+  const rows = (...ids: (number | string)[]): Row[] =>
+    ids.map(id => ({ id, text: `row ${id}` }));
+  const ids = (list: Row[]) => list.map(row => row.id);
+
+  it.each([
+    // [replies in the order they answer: [request, ids]]
+    [
+      'in order',
+      [
+        [0, [5, 4, 3]],
+        [1, [3, 2]],
+        [2, [2, 1]],
+      ],
+    ],
+    [
+      'later pages first',
+      [
+        [2, [2, 1]],
+        [1, [3, 2]],
+        [0, [5, 4, 3]],
+      ],
+    ],
+    [
+      'page 1 last',
+      [
+        [1, [3, 2]],
+        [2, [2, 1]],
+        [0, [5, 4, 3]],
+      ],
+    ],
+  ] as const)(
+    'show a record that an earlier page holds only once (%s)',
+    async (_, order) => {
+      const { load, answer } = scriptedLoader<Row>();
+      const { result } = await renderHook(() => usePagedList(load));
+      await act(() => result.current.reload());
+      await answer(0, rows(9));
+      await act(() => result.current.reload());
+      await act(() => result.current.loadMore());
+      await act(() => result.current.loadMore());
+      for (const [request, replyIds] of order) {
+        await answer(request + 1, rows(...replyIds));
+      }
+      expect(ids(result.current.rows)).toEqual([5, 4, 3, 2, 1]);
+    },
+  );
+
+  it('keep what one page repeats, records without an id, and an id in another type once', async () => {
+    const { load, answer } = scriptedLoader<unknown>();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, [...rows(1, 1), 'text', { text: 'no id' }]);
+    await act(() => result.current.loadMore());
+    await answer(1, [...rows('1', 2), 'text', { text: 'no id' }]);
+    expect(result.current.rows).toEqual([
+      ...rows(1, 1),
+      'text',
+      { text: 'no id' },
+      ...rows(2),
+      'text',
+      { text: 'no id' },
+    ]);
+  });
+
+  it('use the key the list gives', async () => {
+    const { load, answer } = scriptedLoader<{ row: Row }>();
+    const { result } = await renderHook(() =>
+      usePagedList(load, undefined, item => String(item.row.id)),
+    );
+    await act(() => result.current.reload());
+    await answer(
+      0,
+      rows(2, 1).map(row => ({ row })),
+    );
+    await act(() => result.current.loadMore());
+    await answer(
+      1,
+      rows(1, 0).map(row => ({ row })),
+    );
+    expect(result.current.rows.map(item => item.row.id)).toEqual([2, 1, 0]);
   });
 });

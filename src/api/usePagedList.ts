@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isRecord } from './reply';
 
 /**
  * Loads one page of rows; `undefined` when the load failed (nothing changes).
@@ -9,6 +10,9 @@ export type PageLoader<Row, Query = void> = (
   page: number,
   query: Query,
 ) => Promise<Row[] | undefined>;
+
+/** What makes two rows the same record; `undefined` for a row to keep whatever it repeats. */
+export type RowKey<Row> = (row: Row) => string | undefined;
 
 export type ReloadOptions = {
   /** Empty the shown rows at once instead of when page 1 answers. */
@@ -27,10 +31,13 @@ export type PagedList<Row, Query = void> = {
    * the current query stays.
    */
   reload: (query?: Query, options?: ReloadOptions) => void;
-  /** The end of the list was reached: ask for the next page and append it. */
-  loadMore: () => void;
+  /**
+   * The end of the list was reached: ask for the next page and append it,
+   * or page 1 again while the list has none. Gives the page asked, if any.
+   */
+  loadMore: () => number | undefined;
   /** As `loadMore`, but only while no request of the current list runs. */
-  loadMoreIfIdle: () => void;
+  loadMoreIfIdle: () => number | undefined;
 };
 
 /** One list since a reload: its query and the pages answered, by number. */
@@ -39,64 +46,113 @@ type Generation<Row, Query> = {
   query: Query;
   pages: Map<number, Row[]>;
   pending: number;
+  /** Requests for page 1 under way. */
+  firstPending: number;
 };
 
-function rowsOf<Row>(pages: Map<number, Row[]>): Row[] {
-  return [...pages.entries()]
-    .sort(([a], [b]) => a - b)
-    .flatMap(([, rows]) => rows);
+/** A record's `id` as text; anything else has none. */
+export function recordId(row: unknown): string | undefined {
+  if (!isRecord(row)) {
+    return undefined;
+  }
+  const { id } = row;
+  return typeof id === 'number' || typeof id === 'string'
+    ? String(id)
+    : undefined;
+}
+
+/**
+ * The pages in page order. A row that an earlier page holds already is
+ * left out: pages asked at different times overlap once the server's list
+ * has moved (a message sent meanwhile pushes one row onto the next page).
+ */
+function rowsOf<Row>(pages: Map<number, Row[]>, keyOf: RowKey<Row>): Row[] {
+  const seen = new Set<string>();
+  const rows: Row[] = [];
+  for (const [, page] of [...pages.entries()].sort(([a], [b]) => a - b)) {
+    const keys = page.map(keyOf);
+    page.forEach((row, index) => {
+      const key = keys[index];
+      if (key === undefined || !seen.has(key)) {
+        rows.push(row);
+      }
+    });
+    keys.forEach(key => key !== undefined && seen.add(key));
+  }
+  return rows;
 }
 
 /**
  * The paged-list rule: a counter from 1, page 1 replaces, later pages
- * append, and the end of the list always asks for the next page (there is
- * no end-of-data test). Pages are kept by number and shown in page order,
+ * append, and the end of the list asks for the next page (there is no
+ * end-of-data test). Pages are kept by number and shown in page order,
  * whatever order their replies arrive in; a page asked again is replaced by
  * its later reply. A reload starts a new list: replies to the list before it
  * are dropped, and the new list shows once its page 1 has answered, with
  * every page asked since the reload.
+ *
+ * Until then the rows shown stay. Should page 1 fail, they stay on, and the
+ * next end asks page 1 of this list again: a later page would wait for it
+ * anyway. An empty list (emptied for a reload, or a page 1 without rows)
+ * has no end to page past, and an end before the first load asks nothing.
  */
 export function usePagedList<Row, Query = void>(
   load: PageLoader<Row, Query>,
   initialQuery?: Query,
+  keyOf: RowKey<Row> = recordId,
 ): PagedList<Row, Query> {
-  const [rows, setRows] = useState<Row[]>([]);
+  const [rows, setRowsState] = useState<Row[]>([]);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
+  const shown = useRef<Row[]>([]);
+  const setRows = useCallback((next: Row[]) => {
+    shown.current = next;
+    setRowsState(next);
+  }, []);
   const pageRef = useRef(1);
   const current = useRef<Generation<Row, Query>>({
     id: 0,
     query: initialQuery as Query,
     pages: new Map(),
     pending: 0,
+    firstPending: 0,
   });
   const loadRef = useRef(load);
   loadRef.current = load;
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
 
-  const fetchPage = useCallback((next: number) => {
-    const generation = current.current;
-    pageRef.current = next;
-    setPage(next);
-    generation.pending += 1;
-    setLoading(true);
-    const settle = (items: Row[] | undefined) => {
-      generation.pending -= 1;
-      if (generation !== current.current) {
-        return;
+  const ask = useCallback(
+    (next: number) => {
+      const generation = current.current;
+      generation.pending += 1;
+      if (next === 1) {
+        generation.firstPending += 1;
       }
-      setLoading(generation.pending > 0);
-      if (items === undefined) {
-        return;
-      }
-      generation.pages.set(next, items);
-      if (generation.pages.has(1)) {
-        setRows(rowsOf(generation.pages));
-      }
-    };
-    loadRef
-      .current(next, generation.query)
-      .then(settle, () => settle(undefined));
-  }, []);
+      setLoading(true);
+      const settle = (items: Row[] | undefined) => {
+        generation.pending -= 1;
+        if (next === 1) {
+          generation.firstPending -= 1;
+        }
+        if (generation !== current.current) {
+          return;
+        }
+        setLoading(generation.pending > 0);
+        if (items === undefined) {
+          return;
+        }
+        generation.pages.set(next, items);
+        if (generation.pages.has(1)) {
+          setRows(rowsOf(generation.pages, keyRef.current));
+        }
+      };
+      loadRef
+        .current(next, generation.query)
+        .then(settle, () => settle(undefined));
+    },
+    [setRows],
+  );
 
   const reload = useCallback(
     (query?: Query, options?: ReloadOptions) => {
@@ -106,25 +162,42 @@ export function usePagedList<Row, Query = void>(
         query: query === undefined ? previous.query : query,
         pages: new Map(),
         pending: 0,
+        firstPending: 0,
       };
       if (options?.empty) {
         setRows([]);
       }
-      fetchPage(1);
+      pageRef.current = 1;
+      setPage(1);
+      ask(1);
     },
-    [fetchPage],
+    [ask, setRows],
   );
 
-  const loadMore = useCallback(
-    () => fetchPage(pageRef.current + 1),
-    [fetchPage],
-  );
-
-  const loadMoreIfIdle = useCallback(() => {
-    if (current.current.pending === 0) {
-      fetchPage(pageRef.current + 1);
+  const loadMore = useCallback(() => {
+    const generation = current.current;
+    if (generation.id === 0) {
+      return undefined;
     }
-  }, [fetchPage]);
+    if (!generation.pages.has(1) && generation.firstPending === 0) {
+      ask(1);
+      return 1;
+    }
+    if (shown.current.length === 0) {
+      return undefined;
+    }
+    pageRef.current += 1;
+    setPage(pageRef.current);
+    ask(pageRef.current);
+    return pageRef.current;
+  }, [ask]);
+
+  // Idle as drawn and idle now: an end that the list measured while a
+  // load was under way may be reported after its reply.
+  const loadMoreIfIdle = useCallback(
+    () => (!loading && current.current.pending === 0 ? loadMore() : undefined),
+    [loading, loadMore],
+  );
 
   return { rows, page, loading, reload, loadMore, loadMoreIfIdle };
 }

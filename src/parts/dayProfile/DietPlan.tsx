@@ -54,10 +54,9 @@ const planKey = (plan: PlanSummary, index: number) =>
 
 /** The programmes side by side; reaching the end asks for more. */
 export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
-  // An end counts only when the list holds cards and its measured content
-  // is wide enough to hold them all. A list drawn empty (each visit of the
-  // client file draws it anew) reports its end at once, even before page 1
-  // is asked, and on the web that layout can come after page 1's cards.
+  // An end counts only when the measured content is wide enough to hold
+  // the cards: on the web the end that a list drawn empty reports (each
+  // visit of the client file draws it anew) can come after page 1's cards.
   const held = useRef(plans.length);
   held.current = plans.length;
   const contentWidth = useRef(0);
@@ -76,8 +75,7 @@ export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
         contentWidth.current = contentSize;
       }}
       onEndReached={() => {
-        const cards = held.current;
-        if (cards > 0 && contentWidth.current >= cards * CARD_MIN_WIDTH) {
+        if (contentWidth.current >= held.current * CARD_MIN_WIDTH) {
           onEndReached();
         }
       }}

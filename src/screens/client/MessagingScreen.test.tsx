@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { socket } from '@/context';
-import type { ChatMessage, PickerResult } from '@/types';
+import type { ChatMessage, MediaItem, PickerResult } from '@/types';
 import { alerts, pressAlertButton } from '../../../test/alerts';
 import { amongNotRecords, chatMessage, page } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
@@ -82,6 +82,13 @@ async function pressSend() {
   await fireEvent.press(screen.getByTestId('MessageSendIcon'));
   await wait();
 }
+
+const PHOTO_ITEM: MediaItem = {
+  id: 1,
+  source: 'https://img.example/1.jpg',
+  date: '2024-03-05 09:30:00',
+  log: 'lunch',
+};
 
 const PHOTO: PickerResult = {
   assets: [
@@ -243,6 +250,7 @@ describe('loading', () => {
         { body: page([chatMessage({ content: 'Yeni' })]) },
         { body: page([chatMessage({ content: 'Eski' })]) },
       ],
+      media: [{ body: page([PHOTO_ITEM]) }],
     });
     http.always('GET', '/api/my-messages', {
       body: page([chatMessage({ content: 'Her sayfa' })]),
@@ -269,6 +277,47 @@ describe('loading', () => {
       '2',
     ]);
     expect(http.requestsTo('/api/my-plan')).toHaveLength(2);
+  });
+
+  it('after a failed reload keeps its rows, and the next end asks page 1 again, whose reply replaces them', async () => {
+    await openChat({
+      messages: [
+        { body: page([chatMessage({ content: 'Önceki' })]) },
+        { status: 502, body: '<html>502</html>' },
+        { body: page([chatMessage({ content: 'Yeni' })]) },
+        { body: page([chatMessage({ content: 'Eski' })]) },
+      ],
+    });
+    await fireEvent.press(screen.getByTestId('RefreshIcon'));
+    await wait();
+    expect(screen.getByText('Önceki')).toBeOnTheScreen();
+
+    await fireEvent(screen.getByTestId('MessageList'), 'endReached');
+    await wait();
+    expect(screen.queryByText('Önceki')).toBeNull();
+    expect(screen.getByText('Yeni')).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('MessageList'), 'endReached');
+    await wait();
+    expect(screen.getByText('Eski')).toBeOnTheScreen();
+    expect(messagesAsked()).toEqual(['1', '1', '1', '2']);
+  });
+
+  it('draws a message once when the next page repeats it (a message came in between)', async () => {
+    const [newer, older, oldest] = [
+      chatMessage({ content: 'Yeni' }),
+      chatMessage({ content: 'Arada' }),
+      chatMessage({ content: 'Eski' }),
+    ];
+    await openChat({
+      messages: [
+        { body: page([newer, older]) },
+        { body: page([older, oldest]) },
+      ],
+    });
+    await fireEvent(screen.getByTestId('MessageList'), 'endReached');
+    await wait();
+    expect(screen.getAllByText('Arada')).toHaveLength(1);
+    expect(screen.getByText('Eski')).toBeOnTheScreen();
   });
 });
 

@@ -101,17 +101,18 @@ export function AdminMessagesScreen() {
   const rows = segment === 0 ? inbox : archive.rows;
 
   const endReached = () => {
+    if (segmentRef.current === 1) {
+      // The archive pages by the list's own rules; the counter follows it.
+      counter.current = archive.loadMore() ?? counter.current;
+      return;
+    }
     // An emptied list (a reset waiting for its reply) has no end to page
-    // past: the list would otherwise ask a second page at once.
+    // past: the list would otherwise ask a larger page at once.
     if (rows.length === 0) {
       return;
     }
     counter.current += 1;
-    if (segmentRef.current === 0) {
-      loadMessages(INBOX_STEP * counter.current, searchRef.current);
-    } else {
-      archive.loadMore();
-    }
+    loadMessages(INBOX_STEP * counter.current, searchRef.current);
   };
 
   const pressSearch = () => {

@@ -97,6 +97,11 @@ async function pullToRefresh() {
   await act(async () => refreshControl.props.onRefresh());
 }
 
+/** Every clients page holds a row: an empty list has no end to page past. */
+async function withAClient() {
+  http.always('GET', '/api/clients', rows([managedUser(1)]));
+}
+
 const ARCHIVED = 'Arşivlenmiş Kullanıcılar';
 const BY_NAME = 'Alfabetik Sıralama';
 const BY_REGISTRATION = 'Kayıt Sırasına Göre Sıralama';
@@ -146,7 +151,11 @@ describe('what each load sends', () => {
       ],
       'clients?page=1&search=%C3%A7+%26+%C4%9F&order=1&archive=1',
     ],
-    ['the end of the list', [scrollToEnd], 'clients?page=2&search='],
+    [
+      'the end of the list',
+      [withAClient, () => press('Danışan'), scrollToEnd],
+      'clients?page=2&search=',
+    ],
   ])('%s', async (_case, steps, expected) => {
     await openList();
     for (const step of steps) {
@@ -195,6 +204,7 @@ describe('what loads and what does not', () => {
   });
 
   it('sends a filter chosen without loading with the next page too', async () => {
+    await withAClient();
     await openList();
     await choose('FilterIcon', ARCHIVED)();
     await scrollToEnd();
@@ -346,6 +356,7 @@ describe('a reset', () => {
   );
 
   it('starts a newly pressed tab from page 1 and shows the filter only on "Danışan"', async () => {
+    await withAClient();
     await openList();
     await scrollToEnd();
     await press('Diyetisyen');

@@ -173,14 +173,7 @@ export function ManagementList() {
     ListHeaderComponent: tabStrip,
     contentContainerStyle: styles.list,
     keyboardShouldPersistTaps: 'handled',
-    // The end as drawn: the end of a list drawn while a load was under way
-    // (an emptied list waiting for its reset) may be reported after that
-    // reply came in, and must not ask the next page then.
-    onEndReached: () => {
-      if (!active.loading) {
-        active.loadMoreIfIdle();
-      }
-    },
+    onEndReached: active.loadMoreIfIdle,
     refreshControl: (
       <RefreshControl
         refreshing={active.loading}

@@ -255,6 +255,29 @@ describe('what loads', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('after a failed page 1 keeps the rows, and the next end asks page 1 of that search again, whose reply replaces them', async () => {
+    await openTrackingList(
+      { body: rowsOf([1, 2]) },
+      { status: 500, body: {} },
+      { body: rowsOf([7]) },
+      { body: rowsOf([8]) },
+    );
+    await pressIcon('SearchIcon');
+    await typeSearch('D');
+    expect(names()).toEqual(['Danışan 1', 'Danışan 2']);
+
+    await endOfList();
+    expect(names()).toEqual(['Danışan 7']);
+    await endOfList();
+    expect(names()).toEqual(['Danışan 7', 'Danışan 8']);
+    expect(queries()).toEqual([
+      'page=1&search=',
+      'page=1&search=D',
+      'page=1&search=D',
+      'page=2&search=D',
+    ]);
+  });
+
   describe('a reset: only the tab survives', () => {
     /** Search typed, a sort and a filter chosen, and a row selected unless `select` is false. */
     async function changeEverything(select = true) {

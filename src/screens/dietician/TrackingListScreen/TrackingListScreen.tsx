@@ -5,7 +5,13 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { getJson, pageRowsOf, usePagedList, type ReloadOptions } from '@/api';
+import {
+  getJson,
+  pageRowsOf,
+  recordId,
+  usePagedList,
+  type ReloadOptions,
+} from '@/api';
 import {
   Container,
   Tabs,
@@ -64,12 +70,14 @@ async function loadPage(
   return rows?.map(row => ({ tab: query.tab, row } as ListRow));
 }
 
+const rowKey = (item: ListRow) => recordId(item.row);
+
 /** The staff home: the three client lists with search, sort, filter and a selection. */
 export function TrackingListScreen() {
   const go = useGo();
   const { params } =
     useRoute<RouteProp<TrackingStackParamList, 'TrackingListScreen'>>();
-  const list = usePagedList(loadPage, clearedQuery(0));
+  const list = usePagedList(loadPage, clearedQuery(0), rowKey);
   const { reload } = list;
 
   // What the next load is asked with, written as each event changes it, so
