@@ -14,19 +14,17 @@ function CrashScreen({ onRestart }: { onRestart: () => void }) {
   );
 }
 
+function fallback({ resetError }: { resetError: () => void }) {
+  return <CrashScreen onRestart={resetError} />;
+}
+
 /**
  * A render error anywhere below is reported and leaves a plain screen in
  * place of the app; "Tamam" draws the app anew, so it starts at "Splash",
  * which routes by the sign-in still stored.
  */
 export function CrashBoundary({ children }: { children: ReactNode }) {
-  return (
-    <ErrorBoundary
-      fallback={({ resetError }) => <CrashScreen onRestart={resetError} />}
-    >
-      {children}
-    </ErrorBoundary>
-  );
+  return <ErrorBoundary fallback={fallback}>{children}</ErrorBoundary>;
 }
 
 const styles = StyleSheet.create({
