@@ -279,6 +279,29 @@ describe('usePagedList after a failed page 1', () => {
   });
 });
 
+describe('usePagedList after a failed later page', () => {
+  it('asks that page again at the next end, then moves on, so no page of rows goes missing', async () => {
+    const { load, answer, pages } = scriptedLoader();
+    const { result } = await renderHook(() => usePagedList(load));
+    await act(() => result.current.reload());
+    await answer(0, ['a']);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await answer(1, undefined);
+    await answer(2, ['c']);
+    expect(result.current.rows).toEqual(['a', 'c']);
+
+    await act(() => result.current.loadMore());
+    await answer(3, undefined);
+    await act(() => result.current.loadMore());
+    await answer(4, ['b']);
+    expect(result.current.rows).toEqual(['a', 'b', 'c']);
+    await act(() => result.current.loadMore());
+    expect(pages()).toEqual([1, 2, 3, 2, 2, 4]);
+    expect(result.current.page).toBe(4);
+  });
+});
+
 describe('usePagedList ends that ask nothing', () => {
   it('before the first load, and while the list is empty: emptied for a reload, or a page 1 without rows', async () => {
     const { load, answer, pages } = scriptedLoader();

@@ -33,7 +33,8 @@ export type PagedList<Row, Query = void> = {
   reload: (query?: Query, options?: ReloadOptions) => void;
   /**
    * The end of the list was reached: ask for the next page and append it,
-   * or page 1 again while the list has none. Gives the page asked, if any.
+   * or ask again page 1 or a later page that failed. Gives the page counter
+   * after it when a page was asked.
    */
   loadMore: () => number | undefined;
   /** As `loadMore`, but only while no request of the current list runs. */
@@ -48,6 +49,8 @@ type Generation<Row, Query> = {
   pending: number;
   /** Requests for page 1 under way. */
   firstPending: number;
+  /** Later pages whose last ask failed: the next end asks them again. */
+  failed: Set<number>;
 };
 
 /** A record's `id` as text; anything else has none. */
@@ -93,7 +96,8 @@ function rowsOf<Row>(pages: Map<number, Row[]>, keyOf: RowKey<Row>): Row[] {
  *
  * Until then the rows shown stay. Should page 1 fail, they stay on, and the
  * next end asks page 1 of this list again: a later page would wait for it
- * anyway. An empty list (emptied for a reload, or a page 1 without rows)
+ * anyway; a later page that failed is asked again at the next end before
+ * the counter moves on. An empty list (emptied for a reload, or a page 1 without rows)
  * has no end to page past, and an end before the first load asks nothing.
  */
 export function usePagedList<Row, Query = void>(
@@ -116,6 +120,7 @@ export function usePagedList<Row, Query = void>(
     pages: new Map(),
     pending: 0,
     firstPending: 0,
+    failed: new Set(),
   });
   const loadRef = useRef(load);
   loadRef.current = load;
@@ -140,6 +145,9 @@ export function usePagedList<Row, Query = void>(
         }
         setLoading(generation.pending > 0);
         if (items === undefined) {
+          if (next !== 1) {
+            generation.failed.add(next);
+          }
           return;
         }
         generation.pages.set(next, items);
@@ -163,6 +171,7 @@ export function usePagedList<Row, Query = void>(
         pages: new Map(),
         pending: 0,
         firstPending: 0,
+        failed: new Set(),
       };
       if (options?.empty) {
         setRows([]);
@@ -181,10 +190,18 @@ export function usePagedList<Row, Query = void>(
     }
     if (!generation.pages.has(1) && generation.firstPending === 0) {
       ask(1);
-      return 1;
+      return pageRef.current;
     }
     if (shown.current.length === 0) {
       return undefined;
+    }
+    // A page that failed is asked again before the counter moves on, or
+    // its rows would be missing from the middle of the list for good.
+    const [again] = [...generation.failed].sort((a, b) => a - b);
+    if (again !== undefined) {
+      generation.failed.delete(again);
+      ask(again);
+      return pageRef.current;
     }
     pageRef.current += 1;
     setPage(pageRef.current);

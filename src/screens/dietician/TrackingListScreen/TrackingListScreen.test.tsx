@@ -236,7 +236,7 @@ describe('what loads', () => {
     expect(queries()).toEqual(['page=1&search=', 'page=2&search=']);
   });
 
-  it('a failed load keeps the list and the page counter, and shows nothing', async () => {
+  it('a failed load keeps the list and the page counter, and shows nothing; the next end asks that page again', async () => {
     await openTrackingList(
       { body: rowsOf([1, 2]) },
       { status: 500, body: {} },
@@ -249,8 +249,8 @@ describe('what loads', () => {
     expect(queries()).toEqual([
       'page=1&search=',
       'page=2&search=',
-      'page=3&search=',
-      'page=4&search=',
+      'page=2&search=',
+      'page=2&search=',
     ]);
     expect(alerts()).toEqual([]);
   });
