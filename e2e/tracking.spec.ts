@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
 import { NOTE } from './clientFile';
-import { byTestId, input, onShow, press, shown, typeInto } from './screen';
+import {
+  byTestId,
+  clickThrough,
+  input,
+  onShow,
+  press,
+  shown,
+  typeInto,
+} from './screen';
 
 /** The queries that one list was asked, each as [key, value] pairs in the order sent. */
 async function queriesTo(stand: Stand, path: string) {
@@ -105,12 +113,7 @@ test('a "Program Tekrar" row: its plus does nothing, a tap on its time opens the
   expect(await opened()).toEqual([]);
 
   // The time lies over the card's button, letting the tap through.
-  const time = await card.getByText('1 gün').boundingBox();
-  expect(time).not.toBeNull();
-  await page.mouse.click(
-    (time?.x ?? 0) + (time?.width ?? 0) / 2,
-    (time?.y ?? 0) + (time?.height ?? 0) / 2,
-  );
+  await clickThrough(card.getByText('1 gün'));
   await expect(shown(page, NOTE)).toBeVisible();
   await expect
     .poll(async () => (await opened()).map(r => r.query.client))
