@@ -155,7 +155,10 @@ test.describe('logging the day on the home', () => {
     // Two glasses drunk: the third empty one makes three.
     await press(sheet.getByTestId('WaterIcon'));
     await expect(sheet).toBeHidden();
-    await expect(shown(page, '1.5 litre')).toBeVisible();
+    // The tile's own litres: the closing sheet may still draw its copy.
+    await expect(
+      byTestId(page, 'WaterTile').getByText('1.5 litre', { exact: true }),
+    ).toBeVisible();
 
     const requests = await stand.requests();
     const water = requests.filter(r => r.path === '/api/water');
