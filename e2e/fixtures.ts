@@ -1,6 +1,12 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { standClient, type StandClient } from '../devserver/client';
 import { defaultScenario } from '../devserver/scenarios';
+import { markupWatch } from './domWarnings';
 import { recordContext, recordErrorReports } from './leaks';
 
 /** The stand-in's control API, for one test. */
@@ -26,7 +32,8 @@ const titleOf = (info: { titlePath: string[] }) => info.titlePath.join(' › ');
  * Playwright's `test` with the app as `baseURL` and `stand`, reset to
  * "default" before each test. The console of every page, in the test's own
  * context or in one it opens, and the error reports that reached the stand-in
- * are kept for the check at the end of the run (leaks.ts).
+ * are kept for the check at the end of the run (leaks.ts); a warning of React's
+ * about the markup in that console fails the test (domWarnings.ts).
  */
 export const test = base.extend<{ stand: Stand; consoleRecord: void }>({
   baseURL: async ({}, provide) => {
@@ -44,15 +51,21 @@ export const test = base.extend<{ stand: Stand; consoleRecord: void }>({
   consoleRecord: [
     async ({ browser, context }, provide, info) => {
       const title = titleOf(info);
-      recordContext(context, title);
+      const markup = markupWatch();
+      const watch = (watched: BrowserContext) => {
+        recordContext(watched, title);
+        markup.watch(watched);
+      };
+      watch(context);
       const newContext = browser.newContext.bind(browser);
       browser.newContext = async options => {
         const opened = await newContext(options);
-        recordContext(opened, title);
+        watch(opened);
         return opened;
       };
       await provide();
       browser.newContext = newContext;
+      expect(markup.warnings, 'React warned about the markup').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,12 +1,14 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { FAULT_KINDS, type Fault, type FaultKind } from '../devserver/faults';
+import { markupWarning } from './domWarnings';
 import { expect, test, type Stand } from './fixtures';
 
 /**
  * What a crash looks like in the web build, fixed once for every screen's
  * bad-reply table: an error that reached the page uncaught, a promise
- * rejection nobody handled, a React error, or a text that shows
- * "undefined", "null" or "NaN" where a value should stand.
+ * rejection nobody handled, a React error, one of React's warnings about the
+ * markup (domWarnings.ts), or a text that shows "undefined", "null" or "NaN"
+ * where a value should stand.
  */
 export type Health = {
   /** Everything that went wrong since `watchHealth`, oldest first. */
@@ -24,7 +26,10 @@ export async function watchHealth(page: Page): Promise<Health> {
   page.on('pageerror', error => seen.push(`uncaught: ${error.message}`));
   page.on('console', message => {
     const text = message.text();
-    if (
+    const markup = markupWarning(message);
+    if (markup) {
+      seen.push(markup);
+    } else if (
       message.type() === 'error' &&
       /uncaught|unhandled|the above error occurred|minified react error/i.test(
         text,

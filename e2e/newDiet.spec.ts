@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { turkishMonth } from '../src/lib/dates';
 import { openDenizFile } from './clientFile';
 import { expect, test } from './fixtures';
-import { button, byTestId, input, press, shown } from './screen';
+import { button, byTestId, clickThrough, input, press, shown } from './screen';
 
 const BUTTON = 'Yeni Programı Onayla';
 
@@ -36,10 +36,13 @@ async function chooseRange(page: Page, later: number, earlier: number) {
   );
 }
 
-/** "Görsel Ekle", "Galeri" and a file from the browser's chooser. */
-async function addPicture(page: Page) {
+/** "Görsel Ekle" (or `open`), "Galeri" and a file from the browser's chooser. */
+async function addPicture(
+  page: Page,
+  open = () => press(shown(page, 'Görsel Ekle')),
+) {
   const chooser = page.waitForEvent('filechooser');
-  await press(shown(page, 'Görsel Ekle'));
+  await open();
   await press(shown(page, 'Galeri'));
   await (await chooser).setFiles('e2e/files/avatar.png');
 }
@@ -53,10 +56,11 @@ test('a new programme goes up in one upload and the client file lists it', async
 
   await chooseType(page, '3 Öğün');
   await chooseRange(page, 20, 10);
-  // The pending count, then the first picture takes it.
+  // The pending count, then the first picture takes it. The plus only
+  // counts; a tap on the count is one on the row, which opens the sheet.
   await press(byTestId(page, 'PlusIcon'));
   await press(byTestId(page, 'PlusIcon'));
-  await addPicture(page);
+  await addPicture(page, () => clickThrough(shown(page, '3')));
   await expect(shown(page, 'Program 1')).toBeVisible();
   await expect(shown(page, '[3 Tekrar]')).toBeVisible();
   await addPicture(page);

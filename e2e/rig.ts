@@ -61,18 +61,26 @@ export function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-/** `npm run build:web` against the given server address, into dist/web/ or `outDir`. */
+/**
+ * `npm run build:web` against the given server address, into dist/web/ or
+ * `outDir`: with React's development build, so that its warnings reach the
+ * console, and unminified, so that they name our components.
+ */
 export function buildWeb(serverUrl: string, outDir?: string): Promise<void> {
   const args = [
     'run',
     'build:web',
-    ...(outDir ? ['--', '--outDir', outDir] : []),
+    '--',
+    '--minify',
+    'false',
+    ...(outDir ? ['--outDir', outDir] : []),
   ];
   const child = spawn('npm', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
       ...process.env,
+      NODE_ENV: 'development',
       MORVADO_SERVER_URL: serverUrl,
       MORVADO_WEB_PUSH_TOKEN: DEMO_PUSH_TOKEN,
     },

@@ -73,6 +73,21 @@ export async function typeInto(
   await field.page().keyboard.type(text);
 }
 
+/**
+ * A click on the middle of what `target` shows, taken by whatever takes taps
+ * there: for a text drawn over a button that lets the tap through to it.
+ */
+export async function clickThrough(target: Locator) {
+  await expect(target).toBeVisible();
+  const bounds = await target.boundingBox();
+  if (!bounds) {
+    throw new Error('what was to be clicked through is not on show');
+  }
+  await target
+    .page()
+    .mouse.click(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+}
+
 /** Holds the pointer down on `target` until `until` shows, as a long press. */
 export async function longPress(target: Locator, until: Locator) {
   await target.hover();

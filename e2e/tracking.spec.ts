@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { byTestId, input, press, shown, typeInto } from './screen';
+import { NOTE } from './clientFile';
+import {
+  byTestId,
+  clickThrough,
+  input,
+  onShow,
+  press,
+  shown,
+  typeInto,
+} from './screen';
 
 /** The queries that one list was asked, each as [key, value] pairs in the order sent. */
 async function queriesTo(stand: Stand, path: string) {
@@ -94,6 +103,31 @@ test('"Program Tekrar" with the "Filtre" row of no programme sends left 0; "Onay
   await press(shown(page, 'Onayla'));
   await expect(shown(page, 'Filtre')).toBeHidden();
   expect(await firstPagesOf(stand, '/api/renewals')).toHaveLength(2);
+});
+
+test('a "Program Tekrar" row: its plus does nothing, a tap on its time opens the client file', async ({
+  page,
+  stand,
+}) => {
+  await signInAs(page, 'dietician');
+  await press(shown(page, 'Program Tekrar'));
+  const card = onShow(page.getByTestId('Card')).filter({
+    hasText: 'Deniz Yılmaz',
+  });
+  await press(card.getByTestId('PlusIcon'));
+  // Still on the list: its search opens.
+  await press(byTestId(page, 'SearchIcon'));
+  await expect(input(page, 'Ara...')).toBeVisible();
+  const opened = async () =>
+    (await stand.requests()).filter(r => r.path === '/api/client-profile');
+  expect(await opened()).toEqual([]);
+
+  // The time lies over the card's button, letting the tap through.
+  await clickThrough(card.getByText('1 gün'));
+  await expect(shown(page, NOTE)).toBeVisible();
+  await expect
+    .poll(async () => (await opened()).map(r => r.query.client))
+    .toContain('1');
 });
 
 test.describe('the message to many clients', () => {

@@ -126,6 +126,8 @@ const sunny = svg(
     `<circle cx="42" cy="42" r="8" fill="#FFFFFF" opacity="0.45"/>`,
 );
 
+// The walking tile's track, in grey: the tile is a white card, on which
+// white lines would not show.
 const whiteLines = svg(
   160,
   80,
@@ -134,7 +136,7 @@ const whiteLines = svg(
       (y, i) =>
         `<path d="M-10 ${y + 20} C30 ${y - 10} 60 ${y + 40} 100 ${y + 8} S150 ${
           y - 8
-        } 170 ${y + 10}" fill="none" stroke="#FFFFFF" stroke-width="${
+        } 170 ${y + 10}" fill="none" stroke="${MID_GREY}" stroke-width="${
           6 - i * 1.5
         }" stroke-linecap="round" opacity="${0.9 - i * 0.2}"/>`,
     )

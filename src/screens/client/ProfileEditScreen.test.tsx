@@ -135,8 +135,9 @@ describe('the loaded form', () => {
       },
     });
     expect(shownValues()).toEqual(['Deniz', '', '168', '']);
-    expect(field('Boy').props).toMatchObject({ keyboardType: 'number-pad' });
-    expect(field('Yaş').props).toMatchObject({ keyboardType: 'number-pad' });
+    // Any text goes in, so the default keyboard.
+    expect(field('Boy').props.keyboardType).toBeUndefined();
+    expect(field('Yaş').props.keyboardType).toBeUndefined();
     expect(
       http.requestsTo('/api/user').map(r => r.headers.authorization),
     ).toEqual([`Bearer ${TOKEN}`]);

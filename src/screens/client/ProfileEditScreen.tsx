@@ -78,7 +78,8 @@ type TextRowProps = {
   label: string;
   value: string;
   onChange: (text: string) => void;
-  keyboard: (typeof KEYBOARDS)['name' | 'wholeNumber'];
+  /** None: the default keyboard, which takes any text. */
+  keyboard?: typeof KEYBOARDS.name;
 };
 
 function TextRow({ label, value, onChange, keyboard }: TextRowProps) {
@@ -162,12 +163,7 @@ export function ProfileEditScreen() {
           onChange={set('last_name')}
           keyboard={KEYBOARDS.name}
         />
-        <TextRow
-          label="Boy"
-          value={form.height}
-          onChange={set('height')}
-          keyboard={KEYBOARDS.wholeNumber}
-        />
+        <TextRow label="Boy" value={form.height} onChange={set('height')} />
         <LabelledRow label="Cinsiyet" lineColor={COLORS.BOTTOM_COLOR}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -177,12 +173,7 @@ export function ProfileEditScreen() {
             <Text style={styles.choiceText}>{form.gender}</Text>
           </TouchableOpacity>
         </LabelledRow>
-        <TextRow
-          label="Yaş"
-          value={form.age}
-          onChange={set('age')}
-          keyboard={KEYBOARDS.wholeNumber}
-        />
+        <TextRow label="Yaş" value={form.age} onChange={set('age')} />
       </ScrollView>
       <RadioSheet
         ref={sheet}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { socket } from '@/context';
 import type { ChatMessage, ConversationClient, PickerResult } from '@/types';
@@ -52,6 +53,15 @@ async function openConversation(...pages: ScriptedReply[]) {
   await wait();
   await openRoute('MessageDetail', { id: 7 });
   await wait();
+}
+
+/** The header's circle holds no picture, and no grey disc stands in for one. */
+function expectEmptyCircle() {
+  const circle = screen.getByTestId('ClientPicture');
+  expect(circle.props.source).toBeUndefined();
+  expect(StyleSheet.flatten(circle.props.style)).not.toHaveProperty(
+    'backgroundColor',
+  );
 }
 
 const signalsSince = (from: number) =>
@@ -117,7 +127,7 @@ describe('opening', () => {
       }),
     );
     expect(screen.queryByText('Ayşe Demir')).toBeNull();
-    expect(screen.queryByTestId('ClientPicture')).toBeNull();
+    expectEmptyCircle();
     await fireEvent.press(screen.getByTestId('RefreshIcon'));
     await wait();
     expect(screen.getByText('Ayşe Demir')).toBeOnTheScreen();
@@ -143,6 +153,15 @@ describe('opening', () => {
     expect(screen.getAllByTestId('TextMessage')).toHaveLength(2);
     expect(screen.getByText('Yeni')).toBeOnTheScreen();
     expect(screen.getByText('Eski')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty', { picture: '' }],
+    ['no', { picture: undefined }],
+  ])('a client with %s picture leaves the circle empty', async (_, picture) => {
+    await openConversation(conversation([], { ...CLIENT, ...picture }));
+    expect(screen.getByText('Ayşe Demir')).toBeOnTheScreen();
+    expectEmptyCircle();
   });
 
   it('starts afresh at each opening', async () => {

@@ -13,15 +13,12 @@ import type { ConversationClient, RootStackParamList } from '@/types';
 function ClientTitle({ client }: { client?: ConversationClient }) {
   return (
     <View style={styles.title}>
-      {client?.picture ? (
-        <Image
-          testID="ClientPicture"
-          source={{ uri: client.picture }}
-          style={styles.picture}
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      {/* Without a picture the circle stays empty: nothing is drawn there. */}
+      <Image
+        testID="ClientPicture"
+        source={client?.picture ? { uri: client.picture } : undefined}
+        style={styles.picture}
+      />
       <Text style={styles.name} numberOfLines={1}>
         {client?.full_name ?? ''}
       </Text>
@@ -87,7 +84,6 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: COLORS.LIGHT_GRAY,
   },
   name: {
     maxWidth: 0.45 * width,

@@ -60,13 +60,16 @@ type CounterProps = {
 /** Plus, the count, minus: never below 1, no upper bound. */
 function Counter({ count, onChange, index }: CounterProps) {
   return (
-    <View style={styles.counter}>
+    <View style={styles.counter} pointerEvents="box-none">
       <IconButton
         icon={<PlusIcon />}
         index={index}
         onPress={() => onChange(count + 1)}
       />
-      <Text style={styles.count}>{count}</Text>
+      {/* A tap on the count is no tap on the counter. */}
+      <View pointerEvents="none">
+        <Text style={styles.count}>{count}</Text>
+      </View>
       <IconButton
         icon={<MinusIcon />}
         index={index}
@@ -224,19 +227,26 @@ export function NewDietScreen() {
             />
           </View>
         ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.addRow}
-          onPress={() => setMediaSheet(true)}
-        >
-          <CameraBlackIcon />
-          <Text style={styles.addText}>Görsel Ekle</Text>
-          <Counter
-            count={pendingCount}
-            index={pages.length}
-            onChange={setPendingCount}
-          />
-        </TouchableOpacity>
+        {/* The counter lies over the row's button, not inside it, so that
+            its icons are buttons of their own; the rest of the row opens
+            the sheet. */}
+        <View style={styles.addRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.addButton}
+            onPress={() => setMediaSheet(true)}
+          >
+            <CameraBlackIcon />
+            <Text style={styles.addText}>Görsel Ekle</Text>
+          </TouchableOpacity>
+          <View style={styles.addCounter} pointerEvents="box-none">
+            <Counter
+              count={pendingCount}
+              index={pages.length}
+              onChange={setPendingCount}
+            />
+          </View>
+        </View>
         <Button
           text="Yeni Programı Onayla"
           loading={busy}
@@ -354,9 +364,18 @@ const styles = StyleSheet.create({
   },
   addRow: {
     width: 0.88 * width,
+    justifyContent: 'center',
+    marginVertical: 25,
+  },
+  addButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 25,
+  },
+  addCounter: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
   addText: {
     flex: 1,

@@ -39,36 +39,43 @@ function Card({
   onLongPress,
   children,
 }: CardProps) {
+  // The corner lies over the card, beside it rather than inside it, so that
+  // its icon is a button of its own and no button holds another. Taps on the
+  // time go through to the card.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      style={[styles.card, selected && styles.selectedCard]}
-      onPress={onPress}
-      onLongPress={onLongPress}
-    >
-      <View style={styles.avatar}>
-        <Image
-          source={isBlank(picture) ? undefined : { uri: picture ?? '' }}
-          style={styles.picture}
-        />
-        {selected && (
-          <View style={styles.shade}>
-            <Image
-              testID="check"
-              source={check}
-              resizeMode="contain"
-              style={styles.check}
-            />
-          </View>
-        )}
-      </View>
-      <View style={styles.lines}>{children}</View>
-      <View style={styles.corner}>
-        <Text style={styles.time}>{time}</Text>
+    <View testID="Card" style={styles.place}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        style={[styles.card, selected && styles.selectedCard]}
+        onPress={onPress}
+        onLongPress={onLongPress}
+      >
+        <View style={styles.avatar}>
+          <Image
+            source={isBlank(picture) ? undefined : { uri: picture ?? '' }}
+            style={styles.picture}
+          />
+          {selected && (
+            <View style={styles.shade}>
+              <Image
+                testID="check"
+                source={check}
+                resizeMode="contain"
+                style={styles.check}
+              />
+            </View>
+          )}
+        </View>
+        <View style={styles.lines}>{children}</View>
+      </TouchableOpacity>
+      <View style={styles.corner} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text style={styles.time}>{time}</Text>
+        </View>
         {corner}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -168,7 +175,7 @@ export function RenewalCard({ row, onPress }: RenewalCardProps) {
     <Card
       picture={row.picture}
       time={row.time}
-      corner={<PlusIcon />}
+      corner={<PlusIcon testID="PlusIcon" />}
       onPress={onPress}
     >
       <UserName name={row.full_name} type={row.type} is_vip={row.vip} />
@@ -219,14 +226,16 @@ export function MembershipCard({
 const AVATAR = 0.2 * width;
 
 const styles = StyleSheet.create({
-  card: {
+  place: {
     width: 0.9 * width,
     alignSelf: 'center',
+    marginBottom: 12,
+  },
+  card: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 0.02 * width,
-    marginBottom: 12,
     borderRadius: 12,
     backgroundColor: COLORS.WHITE,
     shadowColor: COLORS.BLACK,

@@ -65,17 +65,23 @@ const names = () =>
   screen.queryAllByText(/^Danışan /).map(node => node.props.children);
 type Shown = ReturnType<typeof screen.getByText>;
 
-/** The card that shows `name`. */
-const card = (name: string): Shown => {
+/** The nearest element around the text `name` that `is`. */
+const around = (name: string, is: (node: Shown) => boolean): Shown => {
   let node: Shown | null = screen.getByText(name);
-  while (node && node.props.accessibilityRole !== 'button') {
+  while (node && !is(node)) {
     node = node.parent;
   }
   if (!node) {
-    throw new Error(`no card holds ${name}`);
+    throw new Error(`nothing around ${name} is what was looked for`);
   }
   return node;
 };
+/** The card that shows `name`, with its corner. */
+const card = (name: string) =>
+  around(name, node => node.props.testID === 'Card');
+/** The button that the card of `name` is pressed by. */
+const cardButton = (name: string) =>
+  around(name, node => node.props.accessibilityRole === 'button');
 
 describe('the query', () => {
   it('of the first display is page 1 with an empty search, with the bearer', async () => {
@@ -350,7 +356,7 @@ describe('what loads', () => {
 
 describe('the selection', () => {
   const selected = (name: string) =>
-    card(name).props.accessibilityState?.selected === true;
+    cardButton(name).props.accessibilityState?.selected === true;
   const longPress = async (name: string) => {
     await fireEvent(screen.getByText(name), 'longPress');
     await wait();
