@@ -23,7 +23,9 @@ type PhotoModalProps = {
   refreshing?: boolean;
 };
 
-const photoKey = (item: MediaItem) => String(item.id);
+// A page may name one photo twice: the position keeps the keys apart.
+const photoKey = (item: MediaItem, index: number) =>
+  `${String(item.id)}-${index}`;
 
 type CellProps = { item: MediaItem; onOpen: (item: MediaItem) => void };
 
