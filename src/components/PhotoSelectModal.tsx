@@ -17,7 +17,7 @@ import type {
   PickerResult,
   UserAccount,
 } from '@/types';
-import { returnIcon } from '@/parts/photo';
+import { returnIcon } from './photo';
 import { pickedAsset } from './usePhotoSource';
 
 type ReportCategory = Exclude<LogCategory, 'none'>;
