@@ -23,8 +23,7 @@ import {
   PhotoModal,
   PhotoSelectModal,
 } from '@/components';
-import { PhotoViewer } from '@/components/photo';
-import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import { PhotoViewer, pickedAsset, usePhotoSource } from '@/components/photo';
 import { COLORS, height, useSocket, width } from '@/config';
 import { useSocketReceive, useStillShown, useSubmit } from '@/hooks';
 import { GalleryIcon, HeaderLeftIcon, RefreshIcon } from '@/icons';
