@@ -24,7 +24,8 @@ import {
   PhotoSelectModal,
 } from '@/components';
 import { PhotoViewer, pickedAsset, usePhotoSource } from '@/components/photo';
-import { COLORS, height, useSocket, width } from '@/config';
+import { COLORS, height, width } from '@/config';
+import { useSocket } from '@/context';
 import { useSocketReceive, useStillShown, useSubmit } from '@/hooks';
 import { GalleryIcon, HeaderLeftIcon, RefreshIcon } from '@/icons';
 import { useFocusGain, useGoBack } from '@/navigation';
