@@ -16,7 +16,7 @@ import { COLORS, height, width } from '@/config';
 import type { PlanSlide } from '@/types';
 import { useTopOffset } from '@/hooks';
 import { Dots } from './Dots';
-import { CloseBar } from '@/parts/photo';
+import { CloseBar } from './photo';
 
 type MealPlanProps = {
   visible: boolean;

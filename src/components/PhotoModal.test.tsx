@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MediaItem } from '@/types';
-import { returnIcon } from '@/parts/photo';
+import { returnIcon } from './photo';
 import { PhotoModal } from './PhotoModal';
 import { pressBack } from '../../test/modal';
 

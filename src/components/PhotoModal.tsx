@@ -12,8 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, height, width } from '@/config';
 import { formatDate } from '@/lib';
-import { CloseBar, LogBadge, PhotoViewer } from '@/parts/photo';
 import type { MediaItem } from '@/types';
+import { CloseBar, LogBadge, PhotoViewer } from './photo';
 
 type PhotoModalProps = {
   visible: boolean;

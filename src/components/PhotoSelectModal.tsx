@@ -17,8 +17,7 @@ import type {
   PickerResult,
   UserAccount,
 } from '@/types';
-import { returnIcon } from '@/parts/photo';
-import { pickedAsset } from './usePhotoSource';
+import { pickedAsset, returnIcon } from './photo';
 
 type ReportCategory = Exclude<LogCategory, 'none'>;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { FilterChooser, type FilterSection } from '@/parts/filter';
+import { FilterChooser, type FilterSection } from './filter';
 
 export type { TrackingFilter } from '@/types';
 

@@ -1,5 +1,5 @@
 // The UI kit: screens take every shared component from here. The
-// photo-source routine lives beside it in ./usePhotoSource.
+// photo-source routine lives beside it in ./photo.
 export { Container } from './Container';
 export { Header } from './Header';
 export { Button } from './Button';

@@ -5,4 +5,3 @@ export { style } from './style';
 export { LAZY_LIST } from './lists';
 export { imageSelectOptions } from './imageSelectOptions';
 export * from './endpoints';
-export { useSocket } from '@/context';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LogBadge } from '@/components/photo';
 import { COLORS, width } from '@/config';
 import { formatDate } from '@/lib';
-import { LogBadge } from '@/parts/photo';
 import type { ChatRow as Row } from './rows';
 
 type ChatRowProps = {

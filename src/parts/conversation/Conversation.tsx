@@ -23,12 +23,12 @@ import {
   PhotoModal,
   PhotoSelectModal,
 } from '@/components';
-import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
-import { COLORS, height, useSocket, width } from '@/config';
+import { PhotoViewer, pickedAsset, usePhotoSource } from '@/components/photo';
+import { COLORS, height, width } from '@/config';
+import { useSocket } from '@/context';
 import { useSocketReceive, useStillShown, useSubmit } from '@/hooks';
 import { GalleryIcon, HeaderLeftIcon, RefreshIcon } from '@/icons';
 import { useFocusGain, useGoBack } from '@/navigation';
-import { PhotoViewer } from '@/parts/photo';
 import { alert } from '@/platform/alert';
 import type {
   ChatSignal,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FilterChooser, type FilterSection } from '@/parts/filter';
+import { FilterChooser, type FilterSection } from '@/components/filter';
 import { useGo, useGoBack } from '@/navigation';
 
 /** The filter chooser as a route of its own: a section opens the tracking list with it. */

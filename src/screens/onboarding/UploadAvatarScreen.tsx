@@ -12,7 +12,7 @@ import { useSubmit } from '@/hooks';
 import { useGo } from '@/navigation';
 import uploadAvatarIcon from '@/assets/image/upload-avatar-icon.png';
 import { IosPicker } from '@/components';
-import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import { pickedAsset, usePhotoSource } from '@/components/photo';
 import { COLORS, height, REGISTER, width } from '@/config';
 import { CrossIcon } from '@/icons';
 import { alert } from '@/platform/alert';

@@ -20,7 +20,7 @@ import {
   press,
   profileQueries,
   profileReply,
-} from './homeTesting';
+} from '../../../../test/home';
 
 withFakeClock({ now: '2024-03-05T10:00:00' });
 withEmptyStore();

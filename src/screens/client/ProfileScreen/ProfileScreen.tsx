@@ -17,7 +17,7 @@ import {
   UserAlert,
   type CustomRawBottomHandle,
 } from '@/components';
-import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import { pickedAsset, usePhotoSource } from '@/components/photo';
 import {
   COLORS,
   MY_PLANS,

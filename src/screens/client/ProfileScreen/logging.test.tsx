@@ -8,7 +8,12 @@ import { setNow, wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import { openRoute } from '../../../../test/render';
 import { withEmptyStore } from '../../../../test/store';
-import { openHome, press, profileQueries, profileReply } from './homeTesting';
+import {
+  openHome,
+  press,
+  profileQueries,
+  profileReply,
+} from '../../../../test/home';
 
 withFakeClock({ now: '2024-03-05T10:00:00' });
 withEmptyStore();

@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { layColumn, styleOf } from '../../../../test/layout';
 import { withEmptyStore } from '../../../../test/store';
-import { openHome, press } from './homeTesting';
+import { openHome, press } from '../../../../test/home';
 
 // The smallest phone the app runs on: 320 × 568 points, read once at start.
 jest.mock('@/config/window', () => ({ width: 320, height: 568 }));

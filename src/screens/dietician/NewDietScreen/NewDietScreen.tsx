@@ -17,7 +17,7 @@ import {
   IosPicker,
   type CustomRawBottomHandle,
 } from '@/components';
-import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
+import { pickedAsset, usePhotoSource } from '@/components/photo';
 import { COLORS, DIET, width } from '@/config';
 import { useSubmit } from '@/hooks';
 import {

@@ -11,9 +11,9 @@ import {
 } from 'react-native-permissions';
 import { imageSelectOptions } from '@/config';
 import type { PickerResult } from '@/types';
-import { alerts, pressAlertButton } from '../../test/alerts';
+import { alerts, pressAlertButton } from '../../../test/alerts';
 import * as imagePicker from '@/platform/imagePicker';
-import { IosPicker } from './IosPicker';
+import { IosPicker } from '../IosPicker';
 import {
   pickedAsset,
   usePhotoSource,

@@ -1,11 +1,11 @@
 /** The client's home as its tests open it: signed in, on the first tab. */
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { DailyProfile, PlanSummary } from '@/types';
-import { dayProfile, page } from '../../../../test/builders';
-import { wait } from '../../../../test/clock';
-import { http, type ScriptedReply } from '../../../../test/http';
-import { currentRoute, renderApp } from '../../../../test/render';
-import { storeSignIn } from '../../../../test/store';
+import { dayProfile, page } from './builders';
+import { wait } from './clock';
+import { http, type ScriptedReply } from './http';
+import { currentRoute, renderApp } from './render';
+import { storeSignIn } from './store';
 
 export const profileReply = (
   extra: Partial<DailyProfile> = {},

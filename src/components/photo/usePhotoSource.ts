@@ -11,7 +11,7 @@ import {
 import { log } from '@/platform/log';
 import { requestCamera, requestPhotoLibrary } from '@/platform/permissions';
 import type { PickedAsset, PickerResult } from '@/types';
-import type { PickerOption } from './IosPicker';
+import type { PickerOption } from '../IosPicker';
 
 /** The picked photo of an answer; a cancel, an error or an empty list gives none. */
 export function pickedAsset(

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-// The kit's own modules: the kit's index offers the modal that draws this.
-import { Container } from '@/components/Container';
-import { Header } from '@/components/Header';
 import { BlackCloseIcon, HeaderLeftIcon } from '@/icons';
+import { Container } from '../Container';
+import { Header } from '../Header';
 import { FilterNamesScreen, SectionScreen } from './FilterLists';
 import type { FilterGroup, FilterSection } from './groups';
 

@@ -2,10 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PhotoViewer as ReportPhoto } from '@/parts/dayProfile';
-import { MealPlan } from './MealPlan';
-import { PhotoModal } from './PhotoModal';
-import { PhotoSelectModal } from './PhotoSelectModal';
+import { MealPlan, PhotoModal, PhotoSelectModal } from '@/components';
+import { PhotoViewer as ReportPhoto } from './dayProfile';
 import { topOf } from '../../test/layout';
 
 // An Android 15 phone, drawn edge to edge under a 24-point status bar.
