@@ -113,16 +113,30 @@ test('with a mouse, the wheel scrolls the programme row on to page 2 and the cha
   await expect(oldest).toBeInViewport();
   await expect(newest).not.toBeInViewport();
 
-  // Page 1's five cards overflow the row; its end asks page 2.
+  // Page 1's five cards overflow the row; its end asks page 2 (the list
+  // may ask it as soon as it draws page 1, so only the wheel's reach counts).
+  const row = byTestId(page, 'PlanList');
+  const first = button(page, '10-28 Ocak (14 Gün)');
   const last = button(page, '17-04 Eylül (14 Gün)');
-  await byTestId(page, 'PlanList').hover();
-  await expect(button(page, '10-28 Ocak (14 Gün)')).toBeInViewport();
-  await expect(last).toHaveCount(0);
-  await page.mouse.wheel(0, 2000);
-  await expect(last).toBeVisible();
-  await page.mouse.wheel(0, 2000);
-  await expect(last).toBeInViewport();
-  await expect(button(page, '10-28 Ocak (14 Gün)')).not.toBeInViewport();
+  await row.hover();
+  await expect(first).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+  // A person turns the wheel on until the last card is in view; a turn at
+  // the row's end would scroll the page instead.
+  await expect(async () => {
+    const inView = await expect(last)
+      .toBeInViewport({ timeout: 100 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!inView) {
+      await row.hover();
+      await page.mouse.wheel(0, 500);
+    }
+    await expect(last).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
+  await expect(first).not.toBeInViewport();
 
   const pages = (await stand.requests())
     .filter(r => r.path === '/api/client-plans')

@@ -34,6 +34,9 @@ async function chooseRange(page: Page, later: number, earlier: number) {
   await expect(input(page, '00/00/2000 - 00/00/2000')).toHaveValue(
     `${day(earlier)} - ${day(later)}`,
   );
+  // The second day closes the calendar; its days leave the page as it
+  // slides away, and until then a count of the form reads like one of them.
+  await expect(page.getByTestId('DietCalendar')).toHaveCount(0);
 }
 
 /** "Görsel Ekle" (or `open`), "Galeri" and a file from the browser's chooser. */
