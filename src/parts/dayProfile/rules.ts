@@ -5,12 +5,9 @@
  * "undefined", "null" or "NaN".
  */
 import dayjs from 'dayjs';
+import { isRecord } from '@/api';
 import { equalsByValue, turkishMonth } from '@/lib';
 import type { DailyProfile, PlanSlide, PlanSummary, SportLog } from '@/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A field's number by value: a number, or the exact decimal text of one

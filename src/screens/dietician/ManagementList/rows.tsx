@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { isRecord } from '@/api';
 import { UserName } from '@/components';
 import { COLORS, width } from '@/config';
 import { CancelIcon, CheckIcon } from '@/icons';
@@ -20,7 +21,7 @@ function Avatar({ picture }: { picture?: string | null }) {
 /** "start - end" of a paused account; none without the dates. */
 function pauseLine(row: ManagedUser): string | undefined {
   const dates = row.pause_dates;
-  if (!equalsByValue(row.pause, 1) || !dates || typeof dates !== 'object') {
+  if (!equalsByValue(row.pause, 1) || !isRecord(dates)) {
     return undefined;
   }
   return `${dates.start ?? ''} - ${dates.end ?? ''}`;

@@ -1,12 +1,10 @@
 /** What the client file reads of its replies and hands on, as data. */
+import { isRecord } from '@/api';
 import type { ClientSettings, DailyProfile, Id } from '@/types';
 
 /** The `note` of a `CLIENT` reply's `data`; none when it holds no text. */
 export function noteOf(data: unknown): string | undefined {
-  const note: unknown =
-    typeof data === 'object' && data !== null
-      ? (data as { note?: unknown }).note
-      : undefined;
+  const note = isRecord(data) ? data.note : undefined;
   return typeof note === 'string' ? note : undefined;
 }
 
