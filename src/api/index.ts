@@ -1,5 +1,5 @@
 export { withId, withQuery, withValue } from './address';
-export { isRecord, pageRowsOf, recordsOf } from './reply';
+export { isRecord, pageRowsOf, recordsOf, textOf } from './reply';
 export { loadAnswers } from './answers';
 export {
   deleteMessage,

@@ -1,4 +1,4 @@
-import { pageRowsOf, recordsOf } from './reply';
+import { pageRowsOf, recordsOf, textOf } from './reply';
 
 const A = { id: 1, name: 'A' };
 const B = { id: 2, name: 'B' };
@@ -39,5 +39,23 @@ describe('the rows of a reply', () => {
     ['a number', 0],
   ])('of a plain list are none for %s', (_case, data) => {
     expect(recordsOf(data)).toBeUndefined();
+  });
+});
+
+describe('a value as text', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as sent', ' 66,5 kg ', ' 66,5 kg '],
+    ['an empty text', '', ''],
+    ['a number as its decimal text', 66.5, '66.5'],
+    ['zero', 0, '0'],
+    ['a negative number', -1, '-1'],
+    ['nothing for an absent value', undefined, ''],
+    ['nothing for null', null, ''],
+    ['nothing for a truth value', true, ''],
+    ['nothing for a number that is none', NaN, ''],
+    ['nothing for a record', { text: 'Kırık' }, ''],
+    ['nothing for a list', ['a', 'b'], ''],
+  ])('is %s', (_case, value, text) => {
+    expect(textOf(value)).toBe(text);
   });
 });

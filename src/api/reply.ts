@@ -23,3 +23,18 @@ export function pageRowsOf<Row = Record<string, unknown>>(
 ): Row[] | undefined {
   return isRecord(data) ? recordsOf<Row>(data.items) : undefined;
 }
+
+/**
+ * A reply's value as the text it shows: a text as sent, a number as its
+ * decimal text. Anything else (absent, null, a truth value, a record, a
+ * list) shows as "", so that nothing shows "undefined", "null" or
+ * "[object Object]".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
+}

@@ -5,7 +5,7 @@
  * "undefined", "null" or "NaN".
  */
 import dayjs from 'dayjs';
-import { isRecord } from '@/api';
+import { isRecord, textOf } from '@/api';
 import { equalsByValue, turkishMonth } from '@/lib';
 import type { DailyProfile, PlanSlide, PlanSummary, SportLog } from '@/types';
 
@@ -39,25 +39,15 @@ export function chartNumber(value: unknown): number | undefined {
   return numberByValue(value);
 }
 
-/** A figure as the server sent it; "" for one that is missing or no text. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
-}
-
 /** A figure and its unit ("66.5 kg"); a missing figure drops its unit. */
 export function withUnit(value: unknown, unit: string): string {
-  const figure = shown(value);
+  const figure = textOf(value);
   return figure === '' ? '' : `${figure} ${unit}`;
 }
 
 /** `zone` and `time` side by side, leaving out what is missing. */
 export function zoneAndTime(profile: DailyProfile | undefined): string {
-  return [shown(profile?.zone), shown(profile?.time)]
+  return [textOf(profile?.zone), textOf(profile?.time)]
     .filter(text => text !== '')
     .join(' ');
 }
@@ -170,7 +160,7 @@ export function sportTileIcon(sport: unknown): SportTileIcon {
 
 /** "1 saat 30 dakika" from `during`; a missing part counts 0. */
 export function duration(sport: unknown): string {
-  const during = shown(sportLogOf(sport)?.during);
+  const during = textOf(sportLogOf(sport)?.during);
   const [hours, minutes] = during.split(':');
   return `${hours || 0} saat ${minutes || 0} dakika`;
 }
@@ -188,7 +178,7 @@ export type ChartModel = {
 
 /** "17/03" from "2024-03-17"; a day of another shape shows as sent. */
 function dayLabel(day: unknown): string {
-  const text = shown(day);
+  const text = textOf(day);
   const parts = text.split('-');
   return parts.length >= 3 ? `${parts[2]}/${parts[1]}` : text;
 }
@@ -240,7 +230,7 @@ export function chartModel(
 /** Which day comes first on a card: the client's home starts with `date`. */
 export type PlanLabelOrder = 'date-start' | 'start-date';
 
-const partsOf = (text: unknown): string[] => shown(text).split('.');
+const partsOf = (text: unknown): string[] => textOf(text).split('.');
 
 const isWholeNumber = (part: string | undefined): part is string =>
   part !== undefined && /^[0-9]+$/.test(part);
@@ -298,8 +288,8 @@ export function slidesOf(data: unknown): PlanSlide[] | undefined {
       ? repeat.images[0]
       : undefined;
     return {
-      image: isRecord(first) ? { image: shown(first.image) } : undefined,
-      repeat: shown(repeat.repeat),
+      image: isRecord(first) ? { image: textOf(first.image) } : undefined,
+      repeat: textOf(repeat.repeat),
     };
   });
 }

@@ -6,7 +6,7 @@ import {
   TextInput,
   TouchableOpacity,
 } from 'react-native';
-import { loadAccount, personalInfoOf, postJson } from '@/api';
+import { loadAccount, personalInfoOf, postJson, textOf } from '@/api';
 import { useFocusLoad, useStillShown, type Live } from '@/hooks';
 import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
@@ -43,13 +43,6 @@ const EMPTY_FORM: ProfileForm = {
 };
 
 // An absent or null member leaves its field empty, showing its placeholder.
-function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
-
 function formOf(account: UserAccount, info: PersonalInfo): ProfileForm {
   return {
     name: textOf(account.name),

@@ -7,7 +7,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { getJson, pageRowsOf, postJson, usePagedList, withId } from '@/api';
+import {
+  getJson,
+  pageRowsOf,
+  postJson,
+  textOf,
+  usePagedList,
+  withId,
+} from '@/api';
 import { useFocusGain, useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import {
@@ -26,9 +33,6 @@ import type { Id, RootStackParamList, WeightEntry } from '@/types';
 const PAGE_SIZE = 15;
 
 const nothing = () => undefined;
-
-const asText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 async function loadWeights(
   client: Id,
@@ -107,7 +111,7 @@ export function WeightEditScreen() {
         renderItem={({ item }) => (
           <View testID={`row-${String(item.id)}`} style={styles.row}>
             <Text style={styles.weight}>
-              {`${asText(item.unit)}(${asText(item.date)})`}
+              {`${textOf(item.unit)}(${textOf(item.date)})`}
             </Text>
             <RowIcon
               testID="ProfileEditIcon"
@@ -125,7 +129,7 @@ export function WeightEditScreen() {
       <InputSheet
         ref={sheet}
         title="Lütfen kilo bilgisi seçin"
-        value={asText(edited?.unit)}
+        value={textOf(edited?.unit)}
         onChangeText={unit => setEdited(entry => entry && { ...entry, unit })}
         confirmText="Onayla"
         onConfirm={() => save(edited)}

@@ -4,6 +4,7 @@ import {
   filePartOf,
   getJson,
   postJson,
+  textOf,
   upload,
   usePagedList,
   withQuery,
@@ -48,7 +49,6 @@ import {
   planPages,
   ProfileCard,
   SectionTitle,
-  shown,
   useDayProfile,
   usePhotoViewer,
   usePlanViewer,
@@ -73,12 +73,12 @@ function getProfile(day?: Date) {
 }
 
 function Greeting({ profile }: { profile: DailyProfile | undefined }) {
-  const renewal = shown(profile?.date);
+  const renewal = textOf(profile?.date);
   return (
     <View style={styles.greeting}>
       <View style={styles.greetingTexts}>
         <Text style={styles.hello}>
-          {profile ? `Merhaba ${shown(profile.name)},` : ''}
+          {profile ? `Merhaba ${textOf(profile.name)},` : ''}
         </Text>
         <Text style={styles.slogan} numberOfLines={1}>
           Yepyeni bir sen için gün boyu yanındayız!
@@ -203,7 +203,7 @@ export function ProfileScreen() {
       <Header
         leftIcon={<SettingsIcon />}
         leftOnPress={() => go('Settings')}
-        text={shown(profile?.full_name)}
+        text={textOf(profile?.full_name)}
         rightIcon={<ProfileEditIcon />}
         rightOnPress={() => go('ProfileEdit')}
       />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isRecord } from '@/api';
+import { isRecord, textOf } from '@/api';
 import { UserName } from '@/components';
 import { COLORS, width } from '@/config';
 import { CancelIcon, CheckIcon } from '@/icons';
@@ -24,7 +24,7 @@ function pauseLine(row: ManagedUser): string | undefined {
   if (!equalsByValue(row.pause, 1) || !isRecord(dates)) {
     return undefined;
   }
-  return `${dates.start ?? ''} - ${dates.end ?? ''}`;
+  return `${textOf(dates.start)} - ${textOf(dates.end)}`;
 }
 
 type ManagedRowProps = {
@@ -60,7 +60,7 @@ export function ManagedRow({ row, dietician, onSwitch }: ManagedRowProps) {
         <Switch
           value={!row.active}
           offColor={COLORS.GRAY}
-          accessibilityLabel={`${label}, ${row.full_name ?? ''}`}
+          accessibilityLabel={`${label}, ${textOf(row.full_name)}`}
           onRequest={on => onSwitch(row, on)}
         />
       </View>
@@ -91,7 +91,7 @@ export function ApprovalRow({ row, onReject, onApprove }: ApprovalRowProps) {
       <Avatar picture={row.picture} />
       <View style={styles.details}>
         <Text style={styles.fullName}>
-          {`${row.name ?? ''} ${row.last_name ?? ''}`}
+          {`${textOf(row.name)} ${textOf(row.last_name)}`}
         </Text>
         <Text style={styles.secondary}>{row.email}</Text>
         <Text style={styles.secondary}>{dayOf(row)}</Text>

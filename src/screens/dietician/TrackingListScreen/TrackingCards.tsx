@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textOf } from '@/api';
 import check from '@/assets/image/check.png';
 import { UserName } from '@/components';
 import { COLORS, width } from '@/config';
@@ -18,6 +19,11 @@ import type { MembershipRow, RenewalRow, TrackingRow } from '@/types';
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
+}
+
+/** A text as sent, or `fallback` in place of an empty one. */
+function orElse(text: string, fallback: string): string {
+  return text === '' ? fallback : text;
 }
 
 type CardProps = {
@@ -150,13 +156,11 @@ export function TrackingCard({
       />
       {!isBlank(row.note) && <Text style={styles.line}>{row.note}</Text>}
       <Text style={styles.line}>
-        {`Program Bitiş Tarihi: ${
-          isBlank(row.diet_end) ? 'Bulunamadı' : String(row.diet_end)
-        }`}
+        {`Program Bitiş Tarihi: ${orElse(textOf(row.diet_end), 'Bulunamadı')}`}
       </Text>
       {Boolean(row.can_walk) && (
         <Text style={styles.line}>
-          {`Tamamlanan Yürüyüş: ${String(row.walking ?? '')}`}
+          {`Tamamlanan Yürüyüş: ${textOf(row.walking)}`}
         </Text>
       )}
       <ReportIcons row={row} />
@@ -181,9 +185,7 @@ export function RenewalCard({ row, onPress }: RenewalCardProps) {
       <UserName name={row.full_name} type={row.type} is_vip={row.vip} />
       <Text style={styles.line}>Program Bitiş Tarihi:</Text>
       <Text style={styles.line}>
-        {isBlank(row.date)
-          ? 'Tanımlanmış program bulunmamaktadır.'
-          : String(row.date)}
+        {orElse(textOf(row.date), 'Tanımlanmış program bulunmamaktadır.')}
       </Text>
     </Card>
   );
@@ -203,6 +205,7 @@ export function MembershipCard({
   onPress,
   onBell,
 }: MembershipCardProps) {
+  const date = textOf(row.date);
   return (
     <Card
       picture={row.picture}
@@ -213,10 +216,10 @@ export function MembershipCard({
       onPress={onPress}
     >
       <UserName name={row.full_name} type={row.type} is_vip={row.vip} />
-      {!isBlank(row.date) && (
+      {date !== '' && (
         <>
           <Text style={styles.line}>Üyelik Yenileme Tarihi:</Text>
-          <Text style={styles.line}>{String(row.date)}</Text>
+          <Text style={styles.line}>{date}</Text>
         </>
       )}
     </Card>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import {
   getJson,
   postJson,
+  textOf,
   UNKNOWN_ERROR,
   usePagedList,
   withId,
@@ -40,7 +41,6 @@ import {
   planPages,
   ProfileCard,
   SectionTitle,
-  shown,
   useDayProfile,
   usePhotoViewer,
   usePlanViewer,
@@ -161,7 +161,7 @@ export function UserProfileScreen() {
         <Header
           leftIcon={<BlackNotifIcon />}
           leftOnPress={() => go('MessageDetail', { id })}
-          text={shown(profile?.name)}
+          text={textOf(profile?.name)}
           rightIcon={<ProfileEditIcon />}
           rightOnPress={openSettings}
         />
