@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { loadAnswers, postJson } from '@/api';
+import { loadAnswers, postJson, textOf } from '@/api';
 import { useLatest, useSubmit } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
@@ -82,7 +82,7 @@ export function QuickMessagesScreen() {
         keyExtractor={(answer, index) => `${String(answer.id)}-${index}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <Text style={styles.message}>{item.message}</Text>
+            <Text style={styles.message}>{textOf(item.message)}</Text>
             <TouchableOpacity
               accessibilityRole="button"
               testID="CancelIcon"

@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { loadAnswers, postJson } from '@/api';
+import { loadAnswers, postJson, textOf } from '@/api';
 import {
   Button,
   Container,
@@ -53,7 +53,7 @@ function Chip({ recipient, index, onRemove }: ChipProps) {
         style={styles.chipPicture}
       />
       <Text style={styles.chipName} numberOfLines={1}>
-        {recipient.name}
+        {textOf(recipient.name)}
       </Text>
       <IconButton
         icon={<BlackCloseWithGrayBgIcon />}
@@ -112,7 +112,7 @@ export function TrackingListMessageScreen() {
     if (!picked) {
       return;
     }
-    setMessage(picked.message);
+    setMessage(textOf(picked.message));
     setPicked(undefined);
     sheet.current?.close();
   };
@@ -170,7 +170,7 @@ export function TrackingListMessageScreen() {
           }
           renderItem={({ item: answer }) => (
             <RadioRow
-              text={answer.message}
+              text={textOf(answer.message)}
               chosen={picked?.id === answer.id}
               onPress={() => setPicked(answer)}
             />

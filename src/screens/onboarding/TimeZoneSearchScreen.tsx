@@ -6,6 +6,7 @@ import {
   getJson,
   postJson,
   recordsOf,
+  textOf,
   withValue,
 } from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
@@ -116,7 +117,7 @@ export function TimeZoneSearchScreen() {
             style={styles.row}
             onPress={() => onItemPress(item)}
           >
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title}>{textOf(item.title)}</Text>
           </TouchableOpacity>
         )}
       />

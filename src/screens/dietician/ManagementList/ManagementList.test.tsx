@@ -6,6 +6,7 @@ import {
   amongNotRecords,
   approvalRecord,
   managedUser,
+  notTexts,
   page,
 } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
@@ -375,12 +376,14 @@ describe('a reset', () => {
   });
 });
 
+const TABS = [
+  ['Danışan', '/api/clients', managedUser],
+  ['Diyetisyen', '/api/dieticians', managedUser],
+  ['Onay', '/api/approvals', approvalRecord],
+] as const;
+
 describe('a reply that also holds entries that are no records', () => {
-  it.each([
-    ['Danışan', '/api/clients', managedUser],
-    ['Diyetisyen', '/api/dieticians', managedUser],
-    ['Onay', '/api/approvals', approvalRecord],
-  ] as const)('draws the records of "%s"', async (tab, path, row) => {
+  it.each(TABS)('draws the records of "%s"', async (tab, path, row) => {
     http.always('GET', path, {
       body: page(amongNotRecords([row(1), row(2)])),
     });
@@ -391,6 +394,34 @@ describe('a reply that also holds entries that are no records', () => {
     const cards = screen.getAllByTestId(/^row-/);
     expect(cards.map(card => card.props.testID)).toEqual(['row-1', 'row-2']);
   });
+});
+
+describe('texts that are records or lists', () => {
+  it.each(TABS)(
+    'draw empty in a row of "%s", beside the other rows',
+    async (tab, path, row) => {
+      const bent = notTexts(
+        'full_name',
+        'name',
+        'last_name',
+        'email',
+        'registered',
+        'date',
+        'time',
+      );
+      http.always('GET', path, {
+        body: page([{ ...row(1), ...bent }, row(2)]),
+      });
+      await openList();
+      if (tab !== 'Danışan') {
+        await press(tab);
+      }
+      const cards = screen.getAllByTestId(/^row-/);
+      expect(cards.map(card => card.props.testID)).toEqual(['row-1', 'row-2']);
+      // Only the other row's address shows.
+      expect(screen.getAllByText(/@ornek\.com$/)).toHaveLength(1);
+    },
+  );
 });
 
 describe('client and dietician rows', () => {

@@ -45,14 +45,14 @@ export function ManagedRow({ row, dietician, onSwitch }: ManagedRowProps) {
         <Avatar picture={row.picture} />
         <View style={styles.details}>
           <UserName
-            name={row.full_name}
+            name={textOf(row.full_name)}
             type={dietician ? 0 : row.type}
             is_vip={dietician ? 0 : row.vip}
           />
-          <Text style={styles.secondary}>{row.email}</Text>
-          <Text style={styles.secondary}>{row.registered}</Text>
+          <Text style={styles.secondary}>{textOf(row.email)}</Text>
+          <Text style={styles.secondary}>{textOf(row.registered)}</Text>
         </View>
-        <Text style={styles.time}>{row.time}</Text>
+        <Text style={styles.time}>{textOf(row.time)}</Text>
       </View>
       {pause !== undefined && <Text style={styles.pause}>{pause}</Text>}
       <View style={styles.bottom}>
@@ -68,11 +68,10 @@ export function ManagedRow({ row, dietician, onSwitch }: ManagedRowProps) {
   );
 }
 
-/** `date`, or `registered` while `date` is absent or empty. */
-function dayOf(row: ApprovalRecord): string | undefined {
-  return row.date === undefined || row.date === null || row.date === ''
-    ? row.registered
-    : row.date;
+/** `date`, or `registered` while `date` shows nothing. */
+function dayOf(row: ApprovalRecord): string {
+  const date = textOf(row.date);
+  return date === '' ? textOf(row.registered) : date;
 }
 
 type ApprovalRowProps = {
@@ -93,10 +92,10 @@ export function ApprovalRow({ row, onReject, onApprove }: ApprovalRowProps) {
         <Text style={styles.fullName}>
           {`${textOf(row.name)} ${textOf(row.last_name)}`}
         </Text>
-        <Text style={styles.secondary}>{row.email}</Text>
+        <Text style={styles.secondary}>{textOf(row.email)}</Text>
         <Text style={styles.secondary}>{dayOf(row)}</Text>
       </View>
-      <Text style={[styles.time, styles.approvalTime]}>{row.time}</Text>
+      <Text style={[styles.time, styles.approvalTime]}>{textOf(row.time)}</Text>
       <View style={styles.actions}>
         <TouchableOpacity
           accessibilityRole="button"

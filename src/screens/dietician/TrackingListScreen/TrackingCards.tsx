@@ -77,7 +77,7 @@ function Card({
       </TouchableOpacity>
       <View style={styles.corner} pointerEvents="box-none">
         <View pointerEvents="none">
-          <Text style={styles.time}>{time}</Text>
+          <Text style={styles.time}>{textOf(time)}</Text>
         </View>
         {corner}
       </View>
@@ -137,6 +137,7 @@ export function TrackingCard({
   onLongPress,
   onBell,
 }: TrackingCardProps) {
+  const note = textOf(row.note);
   return (
     <Card
       picture={row.pp}
@@ -149,12 +150,12 @@ export function TrackingCard({
       onLongPress={onLongPress}
     >
       <UserName
-        name={row.name}
+        name={textOf(row.name)}
         type={row.type}
         is_vip={row.vip}
         diet_type={row.diet_type}
       />
-      {!isBlank(row.note) && <Text style={styles.line}>{row.note}</Text>}
+      {note !== '' && <Text style={styles.line}>{note}</Text>}
       <Text style={styles.line}>
         {`Program Bitiş Tarihi: ${orElse(textOf(row.diet_end), 'Bulunamadı')}`}
       </Text>
@@ -182,7 +183,7 @@ export function RenewalCard({ row, onPress }: RenewalCardProps) {
       corner={<PlusIcon testID="PlusIcon" />}
       onPress={onPress}
     >
-      <UserName name={row.full_name} type={row.type} is_vip={row.vip} />
+      <UserName name={textOf(row.full_name)} type={row.type} is_vip={row.vip} />
       <Text style={styles.line}>Program Bitiş Tarihi:</Text>
       <Text style={styles.line}>
         {orElse(textOf(row.date), 'Tanımlanmış program bulunmamaktadır.')}
@@ -215,7 +216,7 @@ export function MembershipCard({
       }
       onPress={onPress}
     >
-      <UserName name={row.full_name} type={row.type} is_vip={row.vip} />
+      <UserName name={textOf(row.full_name)} type={row.type} is_vip={row.vip} />
       {date !== '' && (
         <>
           <Text style={styles.line}>Üyelik Yenileme Tarihi:</Text>
