@@ -1,5 +1,11 @@
 export { withId, withQuery, withValue } from './address';
-export { isRecord, pageRowsOf, recordsOf, textOf } from './reply';
+export {
+  isRecord,
+  pageRowsOf,
+  recordsOf,
+  textOf,
+  type PageRowsOptions,
+} from './reply';
 export { loadAnswers } from './answers';
 export {
   deleteMessage,

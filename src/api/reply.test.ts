@@ -32,6 +32,14 @@ describe('the rows of a reply', () => {
     expect(pageRowsOf(data)).toBeUndefined();
   });
 
+  it('of a page without items are none, or no rows for a list that empties', () => {
+    const empties = { withoutItems: 'empty' } as const;
+    expect(pageRowsOf({ rows: [A] }, empties)).toEqual([]);
+    expect(pageRowsOf(null, empties)).toEqual([]);
+    expect(pageRowsOf({ items: [A, 1, B] }, empties)).toEqual([A, B]);
+    expect(pageRowsOf({ rows: [A] })).toBeUndefined();
+  });
+
   it.each<[string, unknown]>([
     ['null', null],
     ['a record', { items: [A] }],

@@ -14,14 +14,25 @@ export function recordsOf<Row = Record<string, unknown>>(
   return Array.isArray(list) ? (list.filter(isRecord) as Row[]) : undefined;
 }
 
+export type PageRowsOptions = {
+  /**
+   * What a payload without a list of items reads as: `undefined` (the
+   * default), so that a list keeps the rows it shows as after a failure;
+   * or "empty", no rows, for a list whose page 1 then empties.
+   */
+  withoutItems?: 'undefined' | 'empty';
+};
+
 /**
  * The rows of a page payload (`ItemPage`): the records among its `items`;
- * `undefined` when it holds no list of items.
+ * without a list of items, as `options.withoutItems` says.
  */
 export function pageRowsOf<Row = Record<string, unknown>>(
   data: unknown,
+  options: PageRowsOptions = {},
 ): Row[] | undefined {
-  return isRecord(data) ? recordsOf<Row>(data.items) : undefined;
+  const rows = isRecord(data) ? recordsOf<Row>(data.items) : undefined;
+  return rows ?? (options.withoutItems === 'empty' ? [] : undefined);
 }
 
 /**

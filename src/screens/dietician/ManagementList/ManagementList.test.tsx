@@ -305,6 +305,23 @@ describe('what loads and what does not', () => {
     expect(screen.getByText('Danışan 3')).toBeOnTheScreen();
     expect(screen.queryByText('Diyetisyen 20')).toBeNull();
   });
+
+  it.each<[string, ScriptedReply, boolean]>([
+    [
+      'a page-1 reply without a list of rows empties the tab’s list',
+      { body: { data: { total: 0 } } },
+      false,
+    ],
+    ['as a failed request does not', { status: 500, body: {} }, true],
+    ['nor one without a reply', { networkError: true }, true],
+  ])('%s', async (_case, reply, kept) => {
+    http.always('GET', '/api/clients', rows([managedUser(1)]));
+    await openList();
+    http.reply('GET', '/api/clients', reply);
+    await search('a');
+    expect(lastAsked()).toBe('clients?page=1&search=a');
+    expect(screen.queryAllByText('Danışan 1')).toHaveLength(kept ? 1 : 0);
+  });
 });
 
 describe('a reset', () => {

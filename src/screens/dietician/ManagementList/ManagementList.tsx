@@ -72,10 +72,11 @@ async function loadRows<Row>(
       ...(withArchive ? { archive: query.archive } : {}),
     },
   });
-  if (!reply.ok) {
-    return undefined;
-  }
-  return pageRowsOf<Row>(reply.body.data) ?? [];
+  // Unlike the other lists, a reply without rows is an empty page: page 1
+  // of it empties the tab, where a failure keeps the rows shown.
+  return reply.ok
+    ? pageRowsOf<Row>(reply.body.data, { withoutItems: 'empty' })
+    : undefined;
 }
 
 const keyOf = (row: { id: Id }, index: number) => `${String(row.id)}-${index}`;
