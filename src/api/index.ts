@@ -26,6 +26,7 @@ export {
 } from './inbox';
 export { filePartOf, type FilePartOptions } from './filePart';
 export { loadAccount, personalInfoOf } from './account';
+export { signIn, type SignInOutcome } from './signIn';
 export {
   describeFailure,
   getJson,

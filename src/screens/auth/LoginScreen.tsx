@@ -6,9 +6,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { describeFailure, postJson, UNKNOWN_ERROR_SHORT } from '@/api';
+import { describeFailure, postJson, signIn, UNKNOWN_ERROR_SHORT } from '@/api';
 import { equalsByValue, roleOf } from '@/lib';
-import { signIn } from '@/api/signIn';
 import { useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
