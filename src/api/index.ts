@@ -26,7 +26,8 @@ export {
 } from './inbox';
 export { filePartOf, type FilePartOptions } from './filePart';
 export { loadAccount, personalInfoOf } from './account';
-export { signIn, type SignInOutcome } from './signIn';
+export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
+export { requestPasswordReset, updatePassword } from './password';
 export {
   describeFailure,
   getJson,
