@@ -25,9 +25,18 @@ export {
   loadInboxArchive,
 } from './inbox';
 export { filePartOf, type FilePartOptions } from './filePart';
-export { loadAccount, personalInfoOf } from './account';
+export {
+  loadAccount,
+  personalInfoOf,
+  updateAccount,
+  uploadProfilePhoto,
+} from './account';
+export { loadJourneyLink } from './journey';
+export { loadSystemState, setServiceClosed } from './system';
+export { findZoneId, loadZones } from './timeZones';
 export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
 export { requestPasswordReset, updatePassword } from './password';
+export { createAccount, emailIsFree } from './registration';
 export {
   describeFailure,
   getJson,

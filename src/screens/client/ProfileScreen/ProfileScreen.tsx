@@ -3,9 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   filePartOf,
   getJson,
+  loadSystemState,
   postJson,
   textOf,
-  upload,
+  uploadProfilePhoto,
   usePagedList,
   withQuery,
 } from '@/api';
@@ -19,16 +20,7 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
-import {
-  COLORS,
-  MY_PLANS,
-  PROFILE,
-  SPORT,
-  SYSTEM,
-  UPDATE_ME,
-  WATER,
-  width,
-} from '@/config';
+import { COLORS, MY_PLANS, PROFILE, SPORT, WATER, width } from '@/config';
 import { useFocusLoad, useTopOffset, type Live } from '@/hooks';
 import {
   PlusIcon,
@@ -118,8 +110,7 @@ export function ProfileScreen() {
   // Shows the notice while the service is closed; a reply after the
   // screen has lost focus shows nothing.
   const getClosed = async (live: Live) => {
-    const reply = await getJson<SystemState>(SYSTEM);
-    const state = reply.ok ? reply.body.data : undefined;
+    const state = await loadSystemState();
     if (live() && state && equalsByValue(state.statu, 1)) {
       setClosed(state);
       setNotice(true);
@@ -184,13 +175,11 @@ export function ProfileScreen() {
     if (!asset) {
       return;
     }
-    const reply = await upload(UPDATE_ME, [['pp', filePartOf(asset)]], {
-      verdict: 'json',
-    });
+    const sent = await uploadProfilePhoto(filePartOf(asset));
     if (asset.uri) {
       photoSource.release(asset.uri);
     }
-    if (reply.ok) {
+    if (sent) {
       getData();
     }
   };
