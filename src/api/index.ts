@@ -32,6 +32,15 @@ export {
   uploadProfilePhoto,
 } from './account';
 export { loadJourneyLink } from './journey';
+export {
+  deletePlan,
+  loadClientPlanPage,
+  loadMyPlanPage,
+  loadPlanSlides,
+  PLANS_PER_PAGE,
+  uploadPlan,
+} from './plans';
+export { loadClientProfile, loadProfile, logSport, logWater } from './profile';
 export { loadSystemState, setServiceClosed } from './system';
 export { findZoneId, loadZones } from './timeZones';
 export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';

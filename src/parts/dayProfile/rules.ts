@@ -7,7 +7,7 @@
 import dayjs from 'dayjs';
 import { isRecord, textOf } from '@/api';
 import { equalsByValue, turkishMonth } from '@/lib';
-import type { DailyProfile, PlanSlide, PlanSummary, SportLog } from '@/types';
+import type { DailyProfile, PlanSummary, SportLog } from '@/types';
 
 /**
  * A field's number by value: a number, or the exact decimal text of one
@@ -50,41 +50,6 @@ export function zoneAndTime(profile: DailyProfile | undefined): string {
   return [textOf(profile?.zone), textOf(profile?.time)]
     .filter(text => text !== '')
     .join(' ');
-}
-
-/**
- * The day's log that the tiles are drawn from. A server's day always
- * carries it (null at most); a record without it is no day, and taking it
- * would light every meal and the sport.
- */
-const DAY_LOG = [
-  'breakfast',
-  'lunch',
-  'dinner',
-  'water',
-  'walking',
-  'sport',
-] as const satisfies ReadonlyArray<keyof DailyProfile>;
-
-/**
- * A reply's `data` as a day profile. Anything but an object is none, and
- * so is one without the day's log, one whose `weights` is no list or whose
- * `sport` is neither 0 nor a logged sport: a bent reply must not wipe the
- * chart or the tiles.
- */
-export function profileOf(data: unknown): DailyProfile | undefined {
-  if (!isRecord(data) || DAY_LOG.some(member => data[member] === undefined)) {
-    return undefined;
-  }
-  const { weights, sport } = data;
-  const weightsFit =
-    weights === undefined || weights === null || Array.isArray(weights);
-  const sportFits =
-    sport === undefined ||
-    sport === null ||
-    isRecord(sport) ||
-    equalsByValue(sport, 0);
-  return weightsFit && sportFits ? (data as DailyProfile) : undefined;
 }
 
 // Tiles.
@@ -275,23 +240,6 @@ export function planLength(plan: PlanSummary): string {
     return '';
   }
   return `(${Math.round((last - first) / DAY_MS) + 1} Gün)`;
-}
-
-/** The viewer's slides of a `PLAN` reply: each page's first picture and count. */
-export function slidesOf(data: unknown): PlanSlide[] | undefined {
-  if (!isRecord(data) || !Array.isArray(data.repeats)) {
-    return undefined;
-  }
-  return data.repeats.map((page: unknown) => {
-    const repeat = isRecord(page) ? page : {};
-    const first: unknown = Array.isArray(repeat.images)
-      ? repeat.images[0]
-      : undefined;
-    return {
-      image: isRecord(first) ? { image: textOf(first.image) } : undefined,
-      repeat: textOf(repeat.repeat),
-    };
-  });
 }
 
 // The day selector: whole calendar days, keeping the time of day.

@@ -2,13 +2,14 @@ import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   filePartOf,
-  getJson,
+  loadMyPlanPage,
+  loadProfile,
   loadSystemState,
-  postJson,
+  logSport,
+  logWater,
   textOf,
   uploadProfilePhoto,
   usePagedList,
-  withQuery,
 } from '@/api';
 import sunny from '@/assets/image/sunny.png';
 import {
@@ -20,7 +21,7 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/usePhotoSource';
-import { COLORS, MY_PLANS, PROFILE, SPORT, WATER, width } from '@/config';
+import { COLORS, width } from '@/config';
 import { useFocusLoad, useTopOffset, type Live } from '@/hooks';
 import {
   PlusIcon,
@@ -28,7 +29,7 @@ import {
   ProfileEditIcon,
   SettingsIcon,
 } from '@/icons';
-import { equalsByValue, formatDate } from '@/lib';
+import { equalsByValue } from '@/lib';
 import { useGo } from '@/navigation';
 import {
   ActivityTiles,
@@ -38,7 +39,6 @@ import {
   mealReported,
   PhotoViewer,
   PlanList,
-  planPages,
   ProfileCard,
   SectionTitle,
   useDayProfile,
@@ -54,15 +54,6 @@ import type { DailyProfile, PickerResult, SystemState } from '@/types';
 import { canLogSport, canLogWater, duringOf, noticeText } from './dayLog';
 import { SportSheet, type SportStage } from './SportSheet';
 import { WaterSheet } from './WaterSheet';
-
-const loadPlans = planPages(MY_PLANS);
-
-/** The server's today without a day; "?date=YYYY-MM-DD" (digits and dashes, the same bytes encoded). */
-function getProfile(day?: Date) {
-  return getJson<DailyProfile>(
-    day ? withQuery(PROFILE, 'date', formatDate(day, 'dayParam')) : PROFILE,
-  );
-}
 
 function Greeting({ profile }: { profile: DailyProfile | undefined }) {
   const renewal = textOf(profile?.date);
@@ -89,9 +80,9 @@ function Greeting({ profile }: { profile: DailyProfile | undefined }) {
 /** The client's home: one day of their profile, their programmes and the day's tiles. */
 export function ProfileScreen() {
   const go = useGo();
-  const { profile, load: getData } = useDayProfile(getProfile);
+  const { profile, load: getData } = useDayProfile(loadProfile);
   const selected = useSelectedDay(getData);
-  const plans = usePagedList(loadPlans);
+  const plans = usePagedList(loadMyPlanPage);
   const { viewer, setMeal } = usePlanViewer();
   const photo = usePhotoViewer();
 
@@ -134,8 +125,8 @@ export function ProfileScreen() {
 
   const setWater = (count: number) => {
     waterSheet.current?.close();
-    postJson(WATER, { water: String(count) }).then(reply => {
-      if (reply.ok) {
+    logWater(count).then(logged => {
+      if (logged) {
         getData();
       }
     });
@@ -158,8 +149,8 @@ export function ProfileScreen() {
 
   // No busy state: a second press sends the sport again.
   const saveSport = () => {
-    postJson(SPORT, { sport, during: duringOf(hours, minutes) }).then(reply => {
-      if (reply.ok) {
+    logSport(sport, duringOf(hours, minutes)).then(logged => {
+      if (logged) {
         getData();
         setStage('choice');
         sportSheet.current?.close();

@@ -2,14 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import {
+  deletePlan,
   getJson,
+  loadClientPlanPage,
+  loadClientProfile,
   postJson,
   textOf,
   UNKNOWN_ERROR,
   usePagedList,
   withId,
-  withQuery,
-  withValue,
 } from '@/api';
 import {
   Container,
@@ -17,18 +18,9 @@ import {
   MealPlan,
   type CustomRawBottomHandle,
 } from '@/components';
-import {
-  CLIENT,
-  CLIENT_PLANS,
-  CLIENT_PROFILE,
-  COLORS,
-  DELETE_DIET,
-  LOG_WEIGHT,
-  width,
-} from '@/config';
+import { CLIENT, COLORS, LOG_WEIGHT, width } from '@/config';
 import { useLatest, useStillShown, useSubmit } from '@/hooks';
 import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
-import { formatDate } from '@/lib';
 import { useFocusGain, useGo } from '@/navigation';
 import {
   ActivityTiles,
@@ -38,7 +30,6 @@ import {
   mealReportedStrictly,
   PhotoViewer,
   PlanList,
-  planPages,
   ProfileCard,
   SectionTitle,
   useDayProfile,
@@ -76,14 +67,8 @@ export function UserProfileScreen() {
   const weightSheet = useRef<CustomRawBottomHandle>(null);
   const { busy: sending, submit } = useSubmit();
 
-  // The id and the day go through the address helpers, encoded.
-  const getProfile = (day?: Date, onSent?: () => void) => {
-    const address = withValue(CLIENT_PROFILE, id);
-    return getJson<unknown>(
-      day ? withQuery(address, 'date', formatDate(day, 'dayParam')) : address,
-      { onSent },
-    );
-  };
+  const getProfile = (day?: Date, onSent?: () => void) =>
+    loadClientProfile(id, day, onSent);
   const { profile, load: loadProfile } = useDayProfile(getProfile);
 
   const noteTicket = useLatest();
@@ -107,7 +92,10 @@ export function UserProfileScreen() {
   const shownDay = useRef(selected.day);
   shownDay.current = selected.day;
 
-  const loadPlans = useMemo(() => planPages(withValue(CLIENT_PLANS, id)), [id]);
+  const loadPlans = useMemo(
+    () => (page: number) => loadClientPlanPage(id, page),
+    [id],
+  );
   const plans = usePagedList(loadPlans);
   const { viewer, setMeal } = usePlanViewer();
   const photo = usePhotoViewer();
@@ -141,8 +129,7 @@ export function UserProfileScreen() {
     });
 
   const deleteDiet = async (plan: Id) => {
-    const reply = await postJson(DELETE_DIET, { plan });
-    if (reply.ok) {
+    if (await deletePlan(plan)) {
       plans.reload();
     } else if (stillShown()) {
       alert('', 'Program Silinemedi.');
