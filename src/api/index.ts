@@ -31,6 +31,15 @@ export {
   updateAccount,
   uploadProfilePhoto,
 } from './account';
+export {
+  loadClient,
+  resetClientPassword,
+  saveClientSettings,
+  saveClientNote,
+  type ClientRecord,
+  type NoteUpdate,
+  type ProfileSave,
+} from './clientFile';
 export { loadJourneyLink } from './journey';
 export {
   deletePlan,
@@ -43,6 +52,12 @@ export {
 export { loadClientProfile, loadProfile, logSport, logWater } from './profile';
 export { loadSystemState, setServiceClosed } from './system';
 export { findZoneId, loadZones } from './timeZones';
+export {
+  deleteWeightEntry,
+  loadWeightPage,
+  logClientWeight,
+  updateWeightEntry,
+} from './weights';
 export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
 export { requestPasswordReset, updatePassword } from './password';
 export { createAccount, emailIsFree } from './registration';

@@ -5,10 +5,10 @@
  * until their row is edited, so an untouched number stays a number and an
  * untouched null stays null.
  */
-import { textOf } from '@/api';
+import { textOf, type NoteUpdate, type ProfileSave } from '@/api';
 import { equalsByValue } from '@/lib';
 import type { UserInfoRow } from '@/parts/userInfos';
-import type { ClientSettings, Id } from '@/types';
+import type { ClientSettings } from '@/types';
 
 export const ROW = {
   note: 0,
@@ -95,27 +95,12 @@ function keptOrTyped<T>(form: ClientForm, at: number, received: T) {
   return form.edited.has(at) ? textAt(form, at) : received;
 }
 
-export type NoteUpdate = {
-  user_id: Id;
-  notes?: string | null;
-};
-
 export function noteUpdate(user: ClientSettings, form: ClientForm): NoteUpdate {
   return {
     user_id: user.id,
     notes: keptOrTyped(form, ROW.note, user.info),
   };
 }
-
-export type ProfileSave = {
-  client: Id;
-  target: string;
-  type: 'online' | 'facetoface';
-  vip: '1' | '0';
-  can_walk: '1' | '0';
-  payment_day: number;
-  begining?: number | string | null;
-};
 
 export function profileSave(
   user: ClientSettings,

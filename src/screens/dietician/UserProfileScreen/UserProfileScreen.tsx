@@ -3,14 +3,13 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import {
   deletePlan,
-  getJson,
+  loadClient,
   loadClientPlanPage,
   loadClientProfile,
-  postJson,
+  logClientWeight,
   textOf,
   UNKNOWN_ERROR,
   usePagedList,
-  withId,
 } from '@/api';
 import {
   Container,
@@ -18,7 +17,7 @@ import {
   MealPlan,
   type CustomRawBottomHandle,
 } from '@/components';
-import { CLIENT, COLORS, LOG_WEIGHT, width } from '@/config';
+import { COLORS, width } from '@/config';
 import { useLatest, useStillShown, useSubmit } from '@/hooks';
 import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
 import { useFocusGain, useGo } from '@/navigation';
@@ -44,7 +43,7 @@ import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
 import { alert } from '@/platform/alert';
 import type { Id, PlanSummary, TrackingStackParamList } from '@/types';
-import { clientSettingsOf, noteOf } from './clientFile';
+import { clientSettingsOf } from './clientFile';
 
 const WEIGHT_INPUT = { testID: 'WeightInput', ...KEYBOARDS.decimal };
 
@@ -74,9 +73,9 @@ export function UserProfileScreen() {
   const noteTicket = useLatest();
   const loadNote = async (onSent: () => void) => {
     const live = noteTicket();
-    const reply = await getJson<unknown>(withId(CLIENT, id), { onSent });
-    if (live() && reply.ok) {
-      setNote(noteOf(reply.body.data));
+    const client = await loadClient(id, onSent);
+    if (live() && client) {
+      setNote(client.note);
     }
   };
 
@@ -119,8 +118,7 @@ export function UserProfileScreen() {
   // One weight per press: the button waits for the reply.
   const logWeight = () =>
     submit(async stillHere => {
-      const reply = await postJson(LOG_WEIGHT, { client: id, weight });
-      if (reply.ok) {
+      if (await logClientWeight(id, weight)) {
         getData(shownDay.current);
         weightSheet.current?.close();
       } else if (stillHere()) {
