@@ -6,7 +6,7 @@ export {
   textOf,
   type PageRowsOptions,
 } from './reply';
-export { loadAnswers } from './answers';
+export { addAnswer, deleteAnswer, loadAnswers } from './answers';
 export {
   deleteMessage,
   loadMediaPage,
@@ -15,6 +15,7 @@ export {
   type MessagePage,
   sendPhoto,
   sendText,
+  sendToMany,
   touchMyPlan,
   type TextMessage,
 } from './chat';
@@ -42,6 +43,15 @@ export {
 } from './clientFile';
 export { loadJourneyLink } from './journey';
 export {
+  decideApproval,
+  loadApprovalPage,
+  loadClientPage,
+  loadDieticianPage,
+  pauseAccount,
+  setUserStatus,
+  type ManagementOrder,
+} from './management';
+export {
   deletePlan,
   loadClientPlanPage,
   loadMyPlanPage,
@@ -52,6 +62,11 @@ export {
 export { loadClientProfile, loadProfile, logSport, logWater } from './profile';
 export { loadSystemState, setServiceClosed } from './system';
 export { findZoneId, loadZones } from './timeZones';
+export {
+  loadTrackingPage,
+  type TrackingRows,
+  type TrackingTab,
+} from './tracking';
 export {
   deleteWeightEntry,
   loadWeightPage,

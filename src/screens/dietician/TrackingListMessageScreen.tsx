@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { loadAnswers, postJson, textOf } from '@/api';
+import { loadAnswers, sendToMany, textOf } from '@/api';
 import {
   Button,
   Container,
@@ -17,7 +17,7 @@ import {
   Header,
   type CustomRawBottomHandle,
 } from '@/components';
-import { COLORS, height, MULTI_MESSAGE } from '@/config';
+import { COLORS, height } from '@/config';
 import { useFocusLoad, useSubmit } from '@/hooks';
 import {
   BlackCloseIcon,
@@ -99,11 +99,11 @@ export function TrackingListMessageScreen() {
   // a second press while it is out does not message everyone twice.
   const send = () =>
     submit(async stillShown => {
-      const reply = await postJson(MULTI_MESSAGE, {
-        to: recipients.map(recipient => recipient.id),
-        content: message,
-      });
-      if (reply.ok && stillShown()) {
+      const sent = await sendToMany(
+        recipients.map(recipient => recipient.id),
+        message,
+      );
+      if (sent && stillShown()) {
         goBack();
       }
     });
