@@ -32,6 +32,9 @@ export {
   updateAccount,
   uploadProfilePhoto,
 } from './account';
+export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
+export { requestPasswordReset, updatePassword } from './password';
+export { createAccount, emailIsFree } from './registration';
 export {
   loadClient,
   resetClientPassword,
@@ -56,26 +59,18 @@ export {
   loadClientPlanPage,
   loadMyPlanPage,
   loadPlanSlides,
-  PLANS_PER_PAGE,
   uploadPlan,
 } from './plans';
 export { loadClientProfile, loadProfile, logSport, logWater } from './profile';
 export { loadSystemState, setServiceClosed } from './system';
 export { findZoneId, loadZones } from './timeZones';
-export {
-  loadTrackingPage,
-  type TrackingRows,
-  type TrackingTab,
-} from './tracking';
+export { loadTrackingPage, type TrackingTab } from './tracking';
 export {
   deleteWeightEntry,
   loadWeightPage,
   logClientWeight,
   updateWeightEntry,
 } from './weights';
-export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
-export { requestPasswordReset, updatePassword } from './password';
-export { createAccount, emailIsFree } from './registration';
 export {
   describeFailure,
   getJson,

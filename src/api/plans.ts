@@ -11,7 +11,7 @@ import {
 } from './client';
 import { isRecord, pageRowsOf, textOf } from './reply';
 
-export const PLANS_PER_PAGE = 5;
+const PLANS_PER_PAGE = 5;
 
 /** One page of a programme list; `undefined` when it failed or held no list. */
 async function planPage(
