@@ -1,5 +1,6 @@
 import { expect, signInAs, test } from './fixtures';
-import { button, press, shown } from './screen';
+import { watchHealth } from './health';
+import { byTestId, press, shown } from './screen';
 
 test('the app draws its first screen and opens one socket connection', async ({
   page,
@@ -18,40 +19,44 @@ test('the app draws its first screen and opens one socket connection', async ({
   expect(errors).toEqual([]);
 });
 
-test('a screen that fails to draw gives way to a plain screen, whose "Tamam" starts the app again still signed in', async ({
+test('a chat message whose text is a record draws the other messages, and the app stays up', async ({
   page,
   stand,
 }) => {
+  const health = await watchHealth(page);
   await signInAs(page, 'client');
-  // A message whose text is a record cannot be drawn.
   await stand.script('GET', '/api/my-messages', [
     {
       body: {
         data: {
           items: [
             {
+              id: 901,
+              from: 2,
+              type: 'text',
+              content: 'Sağlam',
+              date: '2025-01-15 10:05:00',
+            },
+            {
               id: 900,
               from: 2,
               type: 'text',
               content: { text: 'Kırık' },
-              date: '2025-01-15 10:00:00',
+              date: '2025-01-15 03:17:00',
             },
           ],
         },
       },
     },
   ]);
-  await press(page.getByTestId('MessagePassiveIcon'));
-  await expect(shown(page, 'Bilinmeyen bir hata oluştu.')).toBeVisible();
-  await expect(page.getByTestId('ProfileActiveIcon')).toHaveCount(0);
-
-  const before = (await stand.requests()).length;
-  await press(button(page, 'Tamam'));
-  await expect(page.getByTestId('ProfileActiveIcon')).toBeVisible();
+  await press(byTestId(page, 'MessagePassiveIcon'));
+  await expect(shown(page, 'Sağlam')).toBeVisible();
+  // The other bubble shows its time alone.
+  await expect(shown(page, '03:17')).toBeVisible();
   await expect(shown(page, 'Bilinmeyen bir hata oluştu.')).toHaveCount(0);
-  // "Splash" asked who is signed in, with the token still stored.
-  const asked = (await stand.requests())
-    .slice(before)
-    .filter(r => r.path === '/api/user');
-  expect(asked[0]?.headers.authorization).toBe('Bearer demo-client-token');
+  await health.expectHealthy();
+
+  // Still answers: the home tab opens.
+  await press(byTestId(page, 'ProfilePassiveIcon'));
+  await expect(byTestId(page, 'ProfileActiveIcon')).toBeVisible();
 });

@@ -207,6 +207,16 @@ export function renewalRow(
   };
 }
 
+/** The members `keys` as a bent reply may send them: records and lists in turn, where texts belong. */
+export function notTexts(...keys: string[]): Record<string, unknown> {
+  return Object.fromEntries(
+    keys.map((key, i) => [
+      key,
+      i % 2 === 0 ? { text: 'Kırık' } : [{ text: 'Kırık' }],
+    ]),
+  );
+}
+
 /** Rows among entries that are no records, as the stand-in's "rows-not-records" sends them. */
 export { amongNotRecords } from '../devserver/faults';
 

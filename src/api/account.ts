@@ -1,6 +1,11 @@
-import { USER } from '@/config';
-import type { PersonalInfo, UserAccount } from '@/types';
-import { getJson } from './client';
+import { UPDATE_ME, USER } from '@/config';
+import type {
+  AccountUpdate,
+  FilePart,
+  PersonalInfo,
+  UserAccount,
+} from '@/types';
+import { getJson, postJson, upload, type ApiResult } from './client';
 import { isRecord } from './reply';
 
 // Members that hold a record; some servers encode an empty one as `[]`.
@@ -46,4 +51,19 @@ export function personalInfoOf(
 ): PersonalInfo | undefined {
   const info = account?.info ?? {};
   return isRecord(info) ? (info as PersonalInfo) : undefined;
+}
+
+/** Changes the given members of the signed-in user's account. */
+export function updateAccount(
+  update: AccountUpdate,
+): Promise<ApiResult<unknown>> {
+  return postJson<unknown>(UPDATE_ME, update);
+}
+
+/** The signed-in user's new profile photo; any reply that is JSON counts. */
+export async function uploadProfilePhoto(photo: FilePart): Promise<boolean> {
+  const reply = await upload<unknown>(UPDATE_ME, [['pp', photo]], {
+    verdict: 'json',
+  });
+  return reply.ok;
 }

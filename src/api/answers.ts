@@ -1,6 +1,6 @@
-import { ANSWERS } from '@/config';
-import type { Answer } from '@/types';
-import { getJson } from './client';
+import { ANSWERS, DELETE_ANSWERS, NEW_ANSWERS } from '@/config';
+import type { Answer, Id } from '@/types';
+import { getJson, postJson } from './client';
 import { recordsOf } from './reply';
 
 /**
@@ -13,4 +13,14 @@ export async function loadAnswers(): Promise<Answer[] | undefined> {
     return undefined;
   }
   return recordsOf<Answer>(reply.body.data) ?? [];
+}
+
+/** Adds a canned answer; any success counts. */
+export async function addAnswer(message: string): Promise<boolean> {
+  return (await postJson<unknown>(NEW_ANSWERS, { message })).ok;
+}
+
+/** Deletes a canned answer; any success counts. */
+export async function deleteAnswer(id: Id): Promise<boolean> {
+  return (await postJson<unknown>(DELETE_ANSWERS, { id })).ok;
 }

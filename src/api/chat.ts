@@ -1,4 +1,4 @@
-import { DELETE_MESSAGE, MY_PLAN, SEND_MESSAGE } from '@/config';
+import { DELETE_MESSAGE, MULTI_MESSAGE, MY_PLAN, SEND_MESSAGE } from '@/config';
 import type { ChatMessage, ConversationClient, Id, MediaItem } from '@/types';
 import { getJson, postJson, upload, type UploadPart } from './client';
 import { isRecord, pageRowsOf } from './reply';
@@ -70,4 +70,9 @@ export async function sendPhoto(
 /** Any successful reply counts. */
 export async function deleteMessage(id: Id): Promise<boolean> {
   return (await postJson<unknown>(DELETE_MESSAGE, { message: id })).ok;
+}
+
+/** One text to each of the clients `to`, even an empty text or none of them; any success counts. */
+export async function sendToMany(to: Id[], content: string): Promise<boolean> {
+  return (await postJson<unknown>(MULTI_MESSAGE, { to, content })).ok;
 }

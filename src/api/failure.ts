@@ -1,5 +1,6 @@
 import { alert } from '@/platform/alert';
 import type { ApiEnvelope } from './envelope';
+import { isRecord } from './reply';
 
 /** The generic failure message. */
 export const UNKNOWN_ERROR = 'Bilinmeyen bir hata oluştu.';
@@ -11,10 +12,7 @@ export function firstErrorValue(
   body: ApiEnvelope | undefined,
 ): string | undefined {
   const first: unknown = Array.isArray(body?.data) ? body?.data[0] : undefined;
-  const value =
-    first !== null && typeof first === 'object'
-      ? (first as { value?: unknown }).value
-      : undefined;
+  const value = isRecord(first) ? first.value : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -1,6 +1,12 @@
 export { withId, withQuery, withValue } from './address';
-export { isRecord, pageRowsOf, recordsOf } from './reply';
-export { loadAnswers } from './answers';
+export {
+  isRecord,
+  pageRowsOf,
+  recordsOf,
+  textOf,
+  type PageRowsOptions,
+} from './reply';
+export { addAnswer, deleteAnswer, loadAnswers } from './answers';
 export {
   deleteMessage,
   loadMediaPage,
@@ -9,6 +15,7 @@ export {
   type MessagePage,
   sendPhoto,
   sendText,
+  sendToMany,
   touchMyPlan,
   type TextMessage,
 } from './chat';
@@ -19,7 +26,51 @@ export {
   loadInboxArchive,
 } from './inbox';
 export { filePartOf, type FilePartOptions } from './filePart';
-export { loadAccount, personalInfoOf } from './account';
+export {
+  loadAccount,
+  personalInfoOf,
+  updateAccount,
+  uploadProfilePhoto,
+} from './account';
+export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
+export { requestPasswordReset, updatePassword } from './password';
+export { createAccount, emailIsFree } from './registration';
+export {
+  loadClient,
+  resetClientPassword,
+  saveClientSettings,
+  saveClientNote,
+  type ClientRecord,
+  type NoteUpdate,
+  type ProfileSave,
+} from './clientFile';
+export { loadJourneyLink } from './journey';
+export {
+  decideApproval,
+  loadApprovalPage,
+  loadClientPage,
+  loadDieticianPage,
+  pauseAccount,
+  setUserStatus,
+  type ManagementOrder,
+} from './management';
+export {
+  deletePlan,
+  loadClientPlanPage,
+  loadMyPlanPage,
+  loadPlanSlides,
+  uploadPlan,
+} from './plans';
+export { loadClientProfile, loadProfile, logSport, logWater } from './profile';
+export { loadSystemState, setServiceClosed } from './system';
+export { findZoneId, loadZones } from './timeZones';
+export { loadTrackingPage, type TrackingTab } from './tracking';
+export {
+  deleteWeightEntry,
+  loadWeightPage,
+  logClientWeight,
+  updateWeightEntry,
+} from './weights';
 export {
   describeFailure,
   getJson,

@@ -14,12 +14,38 @@ export function recordsOf<Row = Record<string, unknown>>(
   return Array.isArray(list) ? (list.filter(isRecord) as Row[]) : undefined;
 }
 
+export type PageRowsOptions = {
+  /**
+   * What a payload without a list of items reads as: `undefined` (the
+   * default), so that a list keeps the rows it shows as after a failure;
+   * or "empty", no rows, for a list whose page 1 then empties.
+   */
+  withoutItems?: 'undefined' | 'empty';
+};
+
 /**
  * The rows of a page payload (`ItemPage`): the records among its `items`;
- * `undefined` when it holds no list of items.
+ * without a list of items, as `options.withoutItems` says.
  */
 export function pageRowsOf<Row = Record<string, unknown>>(
   data: unknown,
+  options: PageRowsOptions = {},
 ): Row[] | undefined {
-  return isRecord(data) ? recordsOf<Row>(data.items) : undefined;
+  const rows = isRecord(data) ? recordsOf<Row>(data.items) : undefined;
+  return rows ?? (options.withoutItems === 'empty' ? [] : undefined);
+}
+
+/**
+ * A reply's value as the text it shows: a text as sent, a number as its
+ * decimal text. Anything else (absent, null, a truth value, a record, a
+ * list) shows as "", so that nothing shows "undefined", "null" or
+ * "[object Object]".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
 }

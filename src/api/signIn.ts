@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { LOGIN } from '@/config';
+import { ERROR, LOGIN } from '@/config';
 import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { askPushToken } from '@/platform/pushToken';
 import type { UserAccount } from '@/types';
 import { loadAccount } from './account';
-import { postJson, type ApiFailure } from './client';
+import { describeFailure, postJson, type ApiFailure } from './client';
 
 /** Stands in for the push token when the messaging client gives none. */
 const NO_PUSH_TOKEN = 'huawei';
@@ -44,4 +44,12 @@ export async function signIn(
   startStoreOperation(deviceStore.set('token', token));
   const account = await loadAccount(token);
   return account ? { kind: 'signedIn', account } : { kind: 'noAccount' };
+}
+
+/**
+ * Tells the server why a sign-in failed: only the failure's kind and
+ * message, since the request held the password.
+ */
+export async function reportSignInFailure(failure: ApiFailure): Promise<void> {
+  await postJson<unknown>(ERROR, { error: describeFailure(failure) });
 }

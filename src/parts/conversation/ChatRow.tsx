@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textOf } from '@/api';
 import { LogBadge } from '@/components/photo';
 import { COLORS, width } from '@/config';
 import { formatDate } from '@/lib';
@@ -22,7 +23,7 @@ function TextBubble({ row, own, onLongPress }: ChatRowProps) {
       style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
       onLongPress={() => onLongPress(row)}
     >
-      <Text style={styles.content}>{row.content}</Text>
+      <Text style={styles.content}>{textOf(row.content)}</Text>
       <Text style={styles.clock}>{formatDate(row.date, 'clock')}</Text>
     </TouchableOpacity>
   );

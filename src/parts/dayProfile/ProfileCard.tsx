@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '@/api';
 import { COLORS, width } from '@/config';
 import type { DailyProfile } from '@/types';
-import { shown, withUnit, zoneAndTime } from './rules';
+import { withUnit, zoneAndTime } from './rules';
 import { look } from './look';
 
 export type CardRow = {
@@ -38,7 +39,7 @@ export function ProfileCard({
   photoButton,
   children,
 }: ProfileCardProps) {
-  const pp = shown(profile?.pp);
+  const pp = textOf(profile?.pp);
   return (
     <View style={styles.card}>
       <View style={styles.photoBox}>
@@ -62,7 +63,7 @@ export function ProfileCard({
             <View key={row.title} style={styles.row}>
               <Text style={styles.rowTitle}>{row.title}</Text>
               <Text style={styles.rowValue}>
-                {row.unit ? withUnit(value, row.unit) : shown(value)}
+                {row.unit ? withUnit(value, row.unit) : textOf(value)}
               </Text>
             </View>
           );

@@ -8,7 +8,6 @@ export {
 } from './PhotoViewer';
 export { CARD_ROWS, ProfileCard, type CardRow } from './ProfileCard';
 export { look } from './look';
-export { planPages, PLANS_PER_PAGE } from './planPages';
 export * from './rules';
 export {
   ActivityTiles,

@@ -5,12 +5,9 @@
  * "undefined", "null" or "NaN".
  */
 import dayjs from 'dayjs';
+import { isRecord, textOf } from '@/api';
 import { equalsByValue, turkishMonth } from '@/lib';
-import type { DailyProfile, PlanSlide, PlanSummary, SportLog } from '@/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { DailyProfile, PlanSummary, SportLog } from '@/types';
 
 /**
  * A field's number by value: a number, or the exact decimal text of one
@@ -42,62 +39,17 @@ export function chartNumber(value: unknown): number | undefined {
   return numberByValue(value);
 }
 
-/** A figure as the server sent it; "" for one that is missing or no text. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
-}
-
 /** A figure and its unit ("66.5 kg"); a missing figure drops its unit. */
 export function withUnit(value: unknown, unit: string): string {
-  const figure = shown(value);
+  const figure = textOf(value);
   return figure === '' ? '' : `${figure} ${unit}`;
 }
 
 /** `zone` and `time` side by side, leaving out what is missing. */
 export function zoneAndTime(profile: DailyProfile | undefined): string {
-  return [shown(profile?.zone), shown(profile?.time)]
+  return [textOf(profile?.zone), textOf(profile?.time)]
     .filter(text => text !== '')
     .join(' ');
-}
-
-/**
- * The day's log that the tiles are drawn from. A server's day always
- * carries it (null at most); a record without it is no day, and taking it
- * would light every meal and the sport.
- */
-const DAY_LOG = [
-  'breakfast',
-  'lunch',
-  'dinner',
-  'water',
-  'walking',
-  'sport',
-] as const satisfies ReadonlyArray<keyof DailyProfile>;
-
-/**
- * A reply's `data` as a day profile. Anything but an object is none, and
- * so is one without the day's log, one whose `weights` is no list or whose
- * `sport` is neither 0 nor a logged sport: a bent reply must not wipe the
- * chart or the tiles.
- */
-export function profileOf(data: unknown): DailyProfile | undefined {
-  if (!isRecord(data) || DAY_LOG.some(member => data[member] === undefined)) {
-    return undefined;
-  }
-  const { weights, sport } = data;
-  const weightsFit =
-    weights === undefined || weights === null || Array.isArray(weights);
-  const sportFits =
-    sport === undefined ||
-    sport === null ||
-    isRecord(sport) ||
-    equalsByValue(sport, 0);
-  return weightsFit && sportFits ? (data as DailyProfile) : undefined;
 }
 
 // Tiles.
@@ -173,7 +125,7 @@ export function sportTileIcon(sport: unknown): SportTileIcon {
 
 /** "1 saat 30 dakika" from `during`; a missing part counts 0. */
 export function duration(sport: unknown): string {
-  const during = shown(sportLogOf(sport)?.during);
+  const during = textOf(sportLogOf(sport)?.during);
   const [hours, minutes] = during.split(':');
   return `${hours || 0} saat ${minutes || 0} dakika`;
 }
@@ -191,7 +143,7 @@ export type ChartModel = {
 
 /** "17/03" from "2024-03-17"; a day of another shape shows as sent. */
 function dayLabel(day: unknown): string {
-  const text = shown(day);
+  const text = textOf(day);
   const parts = text.split('-');
   return parts.length >= 3 ? `${parts[2]}/${parts[1]}` : text;
 }
@@ -243,7 +195,7 @@ export function chartModel(
 /** Which day comes first on a card: the client's home starts with `date`. */
 export type PlanLabelOrder = 'date-start' | 'start-date';
 
-const partsOf = (text: unknown): string[] => shown(text).split('.');
+const partsOf = (text: unknown): string[] => textOf(text).split('.');
 
 const isWholeNumber = (part: string | undefined): part is string =>
   part !== undefined && /^[0-9]+$/.test(part);
@@ -288,23 +240,6 @@ export function planLength(plan: PlanSummary): string {
     return '';
   }
   return `(${Math.round((last - first) / DAY_MS) + 1} Gün)`;
-}
-
-/** The viewer's slides of a `PLAN` reply: each page's first picture and count. */
-export function slidesOf(data: unknown): PlanSlide[] | undefined {
-  if (!isRecord(data) || !Array.isArray(data.repeats)) {
-    return undefined;
-  }
-  return data.repeats.map((page: unknown) => {
-    const repeat = isRecord(page) ? page : {};
-    const first: unknown = Array.isArray(repeat.images)
-      ? repeat.images[0]
-      : undefined;
-    return {
-      image: isRecord(first) ? { image: shown(first.image) } : undefined,
-      repeat: shown(repeat.repeat),
-    };
-  });
 }
 
 // The day selector: whole calendar days, keeping the time of day.

@@ -1,9 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApiResult } from '@/api';
 import { useLatest } from '@/hooks';
-import { log } from '@/platform/log';
 import type { DailyProfile } from '@/types';
-import { profileOf } from './rules';
 
 export type DayProfile = {
   /** None until the first reply with a profile. */
@@ -21,7 +18,10 @@ export type DayProfile = {
  * without a profile leaves what is shown.
  */
 export function useDayProfile(
-  request: (day?: Date, onSent?: () => void) => Promise<ApiResult<unknown>>,
+  request: (
+    day?: Date,
+    onSent?: () => void,
+  ) => Promise<DailyProfile | undefined>,
 ): DayProfile {
   const [profile, setProfile] = useState<DailyProfile>();
   const ticket = useLatest();
@@ -31,15 +31,9 @@ export function useDayProfile(
   const load = useCallback(
     async (day?: Date, onSent?: () => void) => {
       const live = ticket();
-      const reply = await requestRef.current(day, onSent);
-      if (!live() || !reply.ok) {
-        return;
-      }
-      const next = profileOf(reply.body.data);
-      if (next) {
+      const next = await requestRef.current(day, onSent);
+      if (live() && next) {
         setProfile(next);
-      } else {
-        log.warn('a day profile reply held no profile');
       }
     },
     [ticket],

@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
-import { getJson, withValue } from '@/api';
-import { PLAN } from '@/config';
+import { loadPlanSlides } from '@/api';
 import { useLatest } from '@/hooks';
-import { log } from '@/platform/log';
 import type { PlanSlide, PlanSummary } from '@/types';
-import { slidesOf } from './rules';
 
 export type PlanViewer = {
   /** What the kit's `MealPlan` takes. */
@@ -42,16 +39,9 @@ export function usePlanViewer(): PlanViewer {
   const setMeal = useCallback(
     async (plan: PlanSummary) => {
       const live = ticket();
-      // An id is digits: encoded or not, the same bytes go out.
-      const reply = await getJson<unknown>(withValue(PLAN, plan.id));
-      if (!live() || !reply.ok) {
-        return;
-      }
-      const slides = slidesOf(reply.body.data);
-      if (slides) {
+      const slides = await loadPlanSlides(plan.id);
+      if (live() && slides) {
         setImages(slides);
-      } else {
-        log.warn('a programme reply held no pages');
       }
     },
     [ticket],

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { alertFailure, postJson } from '@/api';
+import { alertFailure, requestPasswordReset } from '@/api';
 import { useSubmit } from '@/hooks';
 import { useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
-import { COLORS, RESET_PASS } from '@/config';
+import { COLORS } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { formStyles, KEYBOARDS, SubmitButton } from '@/parts/form';
@@ -24,7 +24,7 @@ export function ForgotPassScreen() {
 
   const login = () =>
     submit(async stillShown => {
-      const reply = await postJson(RESET_PASS, { email: mail });
+      const reply = await requestPasswordReset(mail);
       if (!stillShown()) {
         return;
       }

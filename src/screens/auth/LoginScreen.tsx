@@ -6,13 +6,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { describeFailure, postJson, UNKNOWN_ERROR_SHORT } from '@/api';
+import { reportSignInFailure, signIn, UNKNOWN_ERROR_SHORT } from '@/api';
 import { equalsByValue, roleOf } from '@/lib';
-import { signIn } from '@/api/signIn';
 import { useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
-import { COLORS, ERROR, height } from '@/config';
+import { COLORS, height } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
@@ -53,8 +52,7 @@ export function LoginScreen() {
           }
           return;
         }
-        // Only the failure's kind and message: the request held the password.
-        await postJson(ERROR, { error: describeFailure(outcome.failure) });
+        await reportSignInFailure(outcome.failure);
         failWith(WRONG_CREDENTIALS, stillShown());
         return;
       case 'noToken':

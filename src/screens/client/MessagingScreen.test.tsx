@@ -363,6 +363,31 @@ describe('rows', () => {
     }
   });
 
+  it('draws a message whose text is a record or a list empty, and the others as sent', async () => {
+    const bent = (content: unknown) =>
+      chatMessage({ content: content as string });
+    await openChat({
+      messages: [
+        {
+          body: page([
+            chatMessage({ content: 'Yeni' }),
+            bent({ text: 'Kırık' }),
+            bent([{ text: 'Kırık' }]),
+            chatMessage({ content: 'Eski' }),
+          ]),
+        },
+      ],
+    });
+    const texts = screen
+      .getAllByTestId('TextMessage')
+      .map(bubble => within(bubble).queryAllByText(/./).length);
+    // Each bubble holds its time; only the two texts hold more.
+    expect(texts).toEqual([2, 1, 1, 2]);
+    expect(screen.getByText('Yeni')).toBeOnTheScreen();
+    expect(screen.getByText('Eski')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Mesajınızı yazın')).toBeOnTheScreen();
+  });
+
   it('moves a day’s header up to the oldest message of that day when an older page arrives', async () => {
     await openChat({
       messages: [

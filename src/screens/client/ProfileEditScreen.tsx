@@ -6,11 +6,11 @@ import {
   TextInput,
   TouchableOpacity,
 } from 'react-native';
-import { loadAccount, personalInfoOf, postJson } from '@/api';
+import { loadAccount, personalInfoOf, textOf, updateAccount } from '@/api';
 import { useFocusLoad, useStillShown, type Live } from '@/hooks';
 import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
-import { COLORS, UPDATE_ME } from '@/config';
+import { COLORS } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { KEYBOARDS, LabelledRow, rowStyles } from '@/parts/form';
 import { RadioSheet, type RadioOption } from '@/parts/radioSheet';
@@ -43,13 +43,6 @@ const EMPTY_FORM: ProfileForm = {
 };
 
 // An absent or null member leaves its field empty, showing its placeholder.
-function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
-
 function formOf(account: UserAccount, info: PersonalInfo): ProfileForm {
   return {
     name: textOf(account.name),
@@ -133,7 +126,7 @@ export function ProfileEditScreen() {
     if (!loaded.current) {
       return;
     }
-    const reply = await postJson(UPDATE_ME, updateOf(form));
+    const reply = await updateAccount(updateOf(form));
     if (reply.ok && stillShown()) {
       goBack();
     }

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { alertFailure, postJson } from '@/api';
+import { alertFailure, updatePassword } from '@/api';
 import { useSubmit } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Button, Container, Header } from '@/components';
-import { COLORS, height, UPDATE_PASS } from '@/config';
+import { COLORS, height } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { LabelledRow, rowStyles } from '@/parts/form';
@@ -58,10 +58,7 @@ export function SetPassScreen() {
   const setPass = () =>
     submit(async stillShown => {
       const [password, again] = entries;
-      const reply = await postJson(UPDATE_PASS, {
-        password: password?.value,
-        password_confirmation: again?.value,
-      });
+      const reply = await updatePassword(password?.value, again?.value);
       if (!stillShown()) {
         return;
       }

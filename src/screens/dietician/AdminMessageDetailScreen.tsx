@@ -1,7 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { loadAccount, loadMessagePage, withQuery, withValue } from '@/api';
+import {
+  loadAccount,
+  loadMessagePage,
+  textOf,
+  withQuery,
+  withValue,
+} from '@/api';
 import { ADMIN_MESSAGES_MEDIA, COLORS, MESSAGES, width } from '@/config';
 import {
   chatSignal,
@@ -20,7 +26,7 @@ function ClientTitle({ client }: { client?: ConversationClient }) {
         style={styles.picture}
       />
       <Text style={styles.name} numberOfLines={1}>
-        {client?.full_name ?? ''}
+        {textOf(client?.full_name)}
       </Text>
     </View>
   );

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { postJson, UNKNOWN_ERROR } from '@/api';
+import { saveClientNote, UNKNOWN_ERROR } from '@/api';
 import { useStillShown } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
-import { COLORS, NOTE_UPDATE } from '@/config';
+import { COLORS } from '@/config';
 import { alert } from '@/platform/alert';
 import type { RootStackParamList } from '@/types';
 
@@ -24,12 +24,12 @@ export function InfoEditScreen() {
     if (note === '') {
       return;
     }
-    postJson(NOTE_UPDATE, { user_id: params?.id, notes: note })
-      .then(reply => {
+    saveClientNote({ user_id: params?.id, notes: note })
+      .then(saved => {
         if (!stillShown()) {
           return;
         }
-        if (reply.ok) {
+        if (saved) {
           goBack();
         } else {
           alert('', UNKNOWN_ERROR);

@@ -6,12 +6,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { loadAnswers, postJson } from '@/api';
+import { addAnswer, deleteAnswer, loadAnswers, textOf } from '@/api';
 import { useLatest, useSubmit } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
-import { COLORS, DELETE_ANSWERS, NEW_ANSWERS } from '@/config';
+import { COLORS } from '@/config';
 import { alert } from '@/platform/alert';
 import { InputSheet } from '@/parts/inputSheet';
 import type { Answer } from '@/types';
@@ -44,8 +44,7 @@ export function QuickMessagesScreen() {
 
   // No question and no guard: each press posts; the row goes with the reload.
   const deleteMessage = async (answer: Answer) => {
-    const reply = await postJson(DELETE_ANSWERS, { id: answer.id });
-    if (reply.ok) {
+    if (await deleteAnswer(answer.id)) {
       await getData();
     }
   };
@@ -57,8 +56,7 @@ export function QuickMessagesScreen() {
       return;
     }
     submit(async () => {
-      const reply = await postJson(NEW_ANSWERS, { message });
-      if (reply.ok) {
+      if (await addAnswer(message)) {
         setMessage('');
         sheet.current?.close();
         getData().catch(nothing);
@@ -82,7 +80,7 @@ export function QuickMessagesScreen() {
         keyExtractor={(answer, index) => `${String(answer.id)}-${index}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <Text style={styles.message}>{item.message}</Text>
+            <Text style={styles.message}>{textOf(item.message)}</Text>
             <TouchableOpacity
               accessibilityRole="button"
               testID="CancelIcon"

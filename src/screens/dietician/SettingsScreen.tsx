@@ -9,18 +9,19 @@ import {
 } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
 import {
-  getJson,
+  findZoneId,
   isRecord,
   loadAccount,
-  postJson,
-  recordsOf,
+  loadSystemState,
+  setServiceClosed,
   UNKNOWN_ERROR,
+  updateAccount,
 } from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusGain, useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
 import { BlackChevronRightIcon, HeaderLeftIcon } from '@/icons';
-import { COLORS, height, SYSTEM, TIMEZONES, UPDATE_ME } from '@/config';
+import { COLORS, height } from '@/config';
 import { DELETE_ACCOUNT_URL, TERMS_URL } from '@/config/settings';
 import { equalsByValue } from '@/lib';
 import { alert } from '@/platform/alert';
@@ -28,7 +29,7 @@ import { deviceStore, startStoreOperation } from '@/platform/deviceStore';
 import { log } from '@/platform/log';
 import { forgetPushToken } from '@/platform/pushToken';
 import { Switch } from '@/parts/switch';
-import type { AccountUpdate, UserAccount } from '@/types';
+import type { UserAccount } from '@/types';
 
 type Role = 'client' | 'staff';
 
@@ -52,15 +53,6 @@ function zoneTitle(user: UserAccount | undefined): string {
 
 function openPage(address: string, what: string) {
   Linking.openURL(address).catch(() => log.warn(`${what}: not opened`));
-}
-
-/** The zone of the server's whole list whose name is the device's own, exactly. */
-async function deviceZoneId(): Promise<AccountUpdate['timezone']> {
-  const reply = await getJson<unknown>(TIMEZONES);
-  const zones = reply.ok ? recordsOf(reply.body.data) : undefined;
-  const device = getTimeZone();
-  const id = zones?.find(zone => zone.zone === device)?.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 type RowProps = {
@@ -117,10 +109,9 @@ export function SettingsScreen() {
 
   const loadSystem = useCallback(async () => {
     const live = systemTicket();
-    const reply = await getJson<unknown>(SYSTEM);
+    const state = await loadSystemState();
     // Only a state says whether the service is open; any other reply keeps the switch.
-    const state = reply.ok ? reply.body.data : undefined;
-    if (live() && isRecord(state)) {
+    if (live() && state) {
       setOpen(equalsByValue(state.statu, 0));
     }
   }, [systemTicket]);
@@ -132,8 +123,7 @@ export function SettingsScreen() {
 
   // The switch moves only when the server reports the new state.
   const toggleSwitch = async (closed: boolean) => {
-    const reply = await postJson(SYSTEM, { statu: closed ? 1 : 0 });
-    if (reply.ok) {
+    if (await setServiceClosed(closed)) {
       await loadSystem();
     } else if (stillShown()) {
       alert(UNKNOWN_ERROR);
@@ -145,12 +135,12 @@ export function SettingsScreen() {
     if (!on) {
       return;
     }
-    const timezone = await deviceZoneId();
+    // The zone of the server's list named as the device's own.
+    const timezone = await findZoneId(getTimeZone());
     if (timezone === undefined) {
       return;
     }
-    const update: AccountUpdate = { timezone };
-    const reply = await postJson(UPDATE_ME, update);
+    const reply = await updateAccount({ timezone });
     if (reply.ok) {
       await loadUser();
     }

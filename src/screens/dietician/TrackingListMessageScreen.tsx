@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { loadAnswers, postJson } from '@/api';
+import { loadAnswers, sendToMany, textOf } from '@/api';
 import {
   Button,
   Container,
@@ -17,7 +17,7 @@ import {
   Header,
   type CustomRawBottomHandle,
 } from '@/components';
-import { COLORS, height, MULTI_MESSAGE } from '@/config';
+import { COLORS, height } from '@/config';
 import { useFocusLoad, useSubmit } from '@/hooks';
 import {
   BlackCloseIcon,
@@ -53,7 +53,7 @@ function Chip({ recipient, index, onRemove }: ChipProps) {
         style={styles.chipPicture}
       />
       <Text style={styles.chipName} numberOfLines={1}>
-        {recipient.name}
+        {textOf(recipient.name)}
       </Text>
       <IconButton
         icon={<BlackCloseWithGrayBgIcon />}
@@ -99,11 +99,11 @@ export function TrackingListMessageScreen() {
   // a second press while it is out does not message everyone twice.
   const send = () =>
     submit(async stillShown => {
-      const reply = await postJson(MULTI_MESSAGE, {
-        to: recipients.map(recipient => recipient.id),
-        content: message,
-      });
-      if (reply.ok && stillShown()) {
+      const sent = await sendToMany(
+        recipients.map(recipient => recipient.id),
+        message,
+      );
+      if (sent && stillShown()) {
         goBack();
       }
     });
@@ -112,7 +112,7 @@ export function TrackingListMessageScreen() {
     if (!picked) {
       return;
     }
-    setMessage(picked.message);
+    setMessage(textOf(picked.message));
     setPicked(undefined);
     sheet.current?.close();
   };
@@ -170,7 +170,7 @@ export function TrackingListMessageScreen() {
           }
           renderItem={({ item: answer }) => (
             <RadioRow
-              text={answer.message}
+              text={textOf(answer.message)}
               chosen={picked?.id === answer.id}
               onPress={() => setPicked(answer)}
             />

@@ -7,39 +7,23 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { getJson, pageRowsOf, postJson, usePagedList, withId } from '@/api';
+import {
+  deleteWeightEntry,
+  loadWeightPage,
+  textOf,
+  updateWeightEntry,
+  usePagedList,
+} from '@/api';
 import { useFocusGain, useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
-import {
-  COLORS,
-  DELETE_WEIGHTS,
-  GET_WEIGHTS,
-  LAZY_LIST,
-  UPDATE_WEIGHTS,
-} from '@/config';
+import { COLORS, LAZY_LIST } from '@/config';
 import { CrossIcon, HeaderLeftIcon, ProfileEditIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { InputSheet } from '@/parts/inputSheet';
 import { KEYBOARDS } from '@/parts/form';
-import type { Id, RootStackParamList, WeightEntry } from '@/types';
-
-const PAGE_SIZE = 15;
+import type { RootStackParamList, WeightEntry } from '@/types';
 
 const nothing = () => undefined;
-
-const asText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
-async function loadWeights(
-  client: Id,
-  page: number,
-): Promise<WeightEntry[] | undefined> {
-  const reply = await getJson<unknown>(withId(GET_WEIGHTS, client), {
-    params: { page, pagination: PAGE_SIZE },
-  });
-  // A reply without its rows tells nothing: the rows shown stay.
-  return reply.ok ? pageRowsOf<WeightEntry>(reply.body.data) : undefined;
-}
 
 /** A client's logged weights, each to correct or delete. */
 export function WeightEditScreen() {
@@ -49,7 +33,7 @@ export function WeightEditScreen() {
   const sheet = useRef<CustomRawBottomHandle>(null);
   // A copy of the row being edited; its `unit` follows the input.
   const [edited, setEdited] = useState<WeightEntry>();
-  const list = usePagedList<WeightEntry>(page => loadWeights(id, page));
+  const list = usePagedList<WeightEntry>(page => loadWeightPage(id, page));
 
   useFocusGain(() => list.reload());
 
@@ -62,9 +46,9 @@ export function WeightEditScreen() {
     if (!entry) {
       return;
     }
-    postJson(UPDATE_WEIGHTS, { id: entry.id, weight: entry.unit })
-      .then(reply => {
-        if (reply.ok) {
+    updateWeightEntry(entry.id, entry.unit)
+      .then(saved => {
+        if (saved) {
           sheet.current?.close();
           list.reload();
         }
@@ -78,9 +62,9 @@ export function WeightEditScreen() {
       {
         text: 'Evet',
         onPress: () => {
-          postJson(DELETE_WEIGHTS, { id: entry.id })
-            .then(reply => {
-              if (reply.ok) {
+          deleteWeightEntry(entry.id)
+            .then(deleted => {
+              if (deleted) {
                 list.reload();
               }
             })
@@ -107,7 +91,7 @@ export function WeightEditScreen() {
         renderItem={({ item }) => (
           <View testID={`row-${String(item.id)}`} style={styles.row}>
             <Text style={styles.weight}>
-              {`${asText(item.unit)}(${asText(item.date)})`}
+              {`${textOf(item.unit)}(${textOf(item.date)})`}
             </Text>
             <RowIcon
               testID="ProfileEditIcon"
@@ -125,7 +109,7 @@ export function WeightEditScreen() {
       <InputSheet
         ref={sheet}
         title="Lütfen kilo bilgisi seçin"
-        value={asText(edited?.unit)}
+        value={textOf(edited?.unit)}
         onChangeText={unit => setEdited(entry => entry && { ...entry, unit })}
         confirmText="Onayla"
         onConfirm={() => save(edited)}

@@ -1,16 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getJson, withValue } from '@/api';
+import { emailIsFree } from '@/api';
 import { useStillShown } from '@/hooks';
 import { useGo } from '@/navigation';
-import { CHECK_EMAIL, COLORS, width } from '@/config';
+import { COLORS, width } from '@/config';
 import { TERMS_URL } from '@/config/settings';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { CheckBox } from '@/parts/marks';
 import {
   EMPTY_IDENTITY,
-  emailUsable,
   identityReady,
   type IdentityFields,
 } from './registrationForm';
@@ -46,11 +45,11 @@ export function NameSurnameScreen() {
   // as it was at that press.
   const register = async () => {
     const pressed = { ...form, isParent };
-    const reply = await getJson(withValue(CHECK_EMAIL, pressed.mail));
+    const free = await emailIsFree(pressed.mail);
     if (!stillShown()) {
       return;
     }
-    if (!reply.ok || !emailUsable(reply.body.status)) {
+    if (!free) {
       alert('', 'Mail daha önce kullanılmış ya da uygun değil.');
       return;
     }

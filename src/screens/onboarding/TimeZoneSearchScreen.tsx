@@ -1,34 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import {
-  describeFailure,
-  getJson,
-  postJson,
-  recordsOf,
-  withValue,
-} from '@/api';
+import { describeFailure, loadZones, textOf, updateAccount } from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusChange, useGo, useGoBack } from '@/navigation';
 import { Container, TimeZoneSearchHeader } from '@/components';
-import { COLORS, TIMEZONES, UPDATE_ME, width } from '@/config';
+import { COLORS, width } from '@/config';
 import { alert } from '@/platform/alert';
-import type { AccountUpdate, RootStackParamList, TimeZoneItem } from '@/types';
-
-function isZone(zone: Record<string, unknown>): zone is TimeZoneItem {
-  return typeof zone.id === 'number' || typeof zone.id === 'string';
-}
-
-/**
- * The zones of a reply's `data`. Anything but a list, or a list that holds
- * no zone at all, is no answer: the rows shown stay.
- */
-function zonesOf(data: unknown): TimeZoneItem[] | undefined {
-  const zones = recordsOf(data)?.filter(isZone);
-  return zones?.length === 0 && Array.isArray(data) && data.length > 0
-    ? undefined
-    : zones;
-}
+import type { RootStackParamList, TimeZoneItem } from '@/types';
 
 /**
  * The list of zones for the search text. Requests overlap freely: only the
@@ -41,8 +20,7 @@ function useZoneList() {
   const load = useCallback(
     async (text: string) => {
       const live = ticket();
-      const reply = await getJson<TimeZoneItem[]>(withValue(TIMEZONES, text));
-      const next = reply.ok ? zonesOf(reply.body.data) : undefined;
+      const next = await loadZones(text);
       if (live() && next) {
         setZones(next);
       }
@@ -77,8 +55,7 @@ export function TimeZoneSearchScreen() {
   }, [load, text]);
 
   const saveZone = async (zone: TimeZoneItem) => {
-    const update: AccountUpdate = { timezone: zone.id };
-    const reply = await postJson(UPDATE_ME, update);
+    const reply = await updateAccount({ timezone: zone.id });
     if (!stillShown()) {
       return;
     }
@@ -116,7 +93,7 @@ export function TimeZoneSearchScreen() {
             style={styles.row}
             onPress={() => onItemPress(item)}
           >
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title}>{textOf(item.title)}</Text>
           </TouchableOpacity>
         )}
       />

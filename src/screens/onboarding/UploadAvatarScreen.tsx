@@ -7,13 +7,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { alertFailure, UNKNOWN_ERROR, upload } from '@/api';
+import { alertFailure, createAccount, UNKNOWN_ERROR } from '@/api';
 import { useSubmit } from '@/hooks';
 import { useGo } from '@/navigation';
 import uploadAvatarIcon from '@/assets/image/upload-avatar-icon.png';
 import { IosPicker } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/photo';
-import { COLORS, height, REGISTER, width } from '@/config';
+import { COLORS, height, width } from '@/config';
 import { CrossIcon } from '@/icons';
 import { alert } from '@/platform/alert';
 import { askPushToken } from '@/platform/pushToken';
@@ -60,8 +60,7 @@ export function UploadAvatarScreen() {
         }
         return;
       }
-      const reply = await upload(
-        REGISTER,
+      const reply = await createAccount(
         registrationParts(params, device, Platform.OS, asset),
       );
       if (!stillShown()) {

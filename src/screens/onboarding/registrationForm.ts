@@ -1,10 +1,8 @@
 /**
  * The rules of the registration steps that hold no React: when each step may
- * go on, what the e-mail check's answer means and how the finished form is
- * sent.
+ * go on and how the finished form is sent.
  */
 import { filePartOf, type UploadPart } from '@/api';
-import { equalsByValue } from '@/lib';
 import type {
   PickedAsset,
   RegistrationBody,
@@ -69,20 +67,6 @@ export function bodyReady(fields: BodyFields): boolean {
 
 export const GENDERS = ['Erkek', 'Kadın'] as const;
 export const WALKING = ['Yürüyüşe Uygun', 'Yürüyüş Yapamaz'] as const;
-
-/**
- * The e-mail check's answer, the top-level `status` of the reply: anything
- * but a missing, null, false, empty or zero status lets the address be used.
- */
-export function emailUsable(status: unknown): boolean {
-  return (
-    status !== undefined &&
-    status !== null &&
-    status !== false &&
-    status !== '' &&
-    !equalsByValue(status, 0)
-  );
-}
 
 /** A picked photo as an upload part; iOS wants the path without its scheme. */
 /** The account-creation upload's parts, in the order the server reads them. */

@@ -2,11 +2,14 @@ import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   filePartOf,
-  getJson,
-  postJson,
-  upload,
+  loadMyPlanPage,
+  loadProfile,
+  loadSystemState,
+  logSport,
+  logWater,
+  textOf,
+  uploadProfilePhoto,
   usePagedList,
-  withQuery,
 } from '@/api';
 import sunny from '@/assets/image/sunny.png';
 import {
@@ -18,16 +21,7 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/photo';
-import {
-  COLORS,
-  MY_PLANS,
-  PROFILE,
-  SPORT,
-  SYSTEM,
-  UPDATE_ME,
-  WATER,
-  width,
-} from '@/config';
+import { COLORS, width } from '@/config';
 import { useFocusLoad, useTopOffset, type Live } from '@/hooks';
 import {
   PlusIcon,
@@ -35,7 +29,7 @@ import {
   ProfileEditIcon,
   SettingsIcon,
 } from '@/icons';
-import { equalsByValue, formatDate } from '@/lib';
+import { equalsByValue } from '@/lib';
 import { useGo } from '@/navigation';
 import {
   ActivityTiles,
@@ -45,10 +39,8 @@ import {
   mealReported,
   PhotoViewer,
   PlanList,
-  planPages,
   ProfileCard,
   SectionTitle,
-  shown,
   useDayProfile,
   usePhotoViewer,
   usePlanViewer,
@@ -63,22 +55,13 @@ import { canLogSport, canLogWater, duringOf, noticeText } from './dayLog';
 import { SportSheet, type SportStage } from './SportSheet';
 import { WaterSheet } from './WaterSheet';
 
-const loadPlans = planPages(MY_PLANS);
-
-/** The server's today without a day; "?date=YYYY-MM-DD" (digits and dashes, the same bytes encoded). */
-function getProfile(day?: Date) {
-  return getJson<DailyProfile>(
-    day ? withQuery(PROFILE, 'date', formatDate(day, 'dayParam')) : PROFILE,
-  );
-}
-
 function Greeting({ profile }: { profile: DailyProfile | undefined }) {
-  const renewal = shown(profile?.date);
+  const renewal = textOf(profile?.date);
   return (
     <View style={styles.greeting}>
       <View style={styles.greetingTexts}>
         <Text style={styles.hello}>
-          {profile ? `Merhaba ${shown(profile.name)},` : ''}
+          {profile ? `Merhaba ${textOf(profile.name)},` : ''}
         </Text>
         <Text style={styles.slogan} numberOfLines={1}>
           Yepyeni bir sen için gün boyu yanındayız!
@@ -97,9 +80,9 @@ function Greeting({ profile }: { profile: DailyProfile | undefined }) {
 /** The client's home: one day of their profile, their programmes and the day's tiles. */
 export function ProfileScreen() {
   const go = useGo();
-  const { profile, load: getData } = useDayProfile(getProfile);
+  const { profile, load: getData } = useDayProfile(loadProfile);
   const selected = useSelectedDay(getData);
-  const plans = usePagedList(loadPlans);
+  const plans = usePagedList(loadMyPlanPage);
   const { viewer, setMeal } = usePlanViewer();
   const photo = usePhotoViewer();
 
@@ -118,8 +101,7 @@ export function ProfileScreen() {
   // Shows the notice while the service is closed; a reply after the
   // screen has lost focus shows nothing.
   const getClosed = async (live: Live) => {
-    const reply = await getJson<SystemState>(SYSTEM);
-    const state = reply.ok ? reply.body.data : undefined;
+    const state = await loadSystemState();
     if (live() && state && equalsByValue(state.statu, 1)) {
       setClosed(state);
       setNotice(true);
@@ -143,8 +125,8 @@ export function ProfileScreen() {
 
   const setWater = (count: number) => {
     waterSheet.current?.close();
-    postJson(WATER, { water: String(count) }).then(reply => {
-      if (reply.ok) {
+    logWater(count).then(logged => {
+      if (logged) {
         getData();
       }
     });
@@ -167,8 +149,8 @@ export function ProfileScreen() {
 
   // No busy state: a second press sends the sport again.
   const saveSport = () => {
-    postJson(SPORT, { sport, during: duringOf(hours, minutes) }).then(reply => {
-      if (reply.ok) {
+    logSport(sport, duringOf(hours, minutes)).then(logged => {
+      if (logged) {
         getData();
         setStage('choice');
         sportSheet.current?.close();
@@ -184,13 +166,11 @@ export function ProfileScreen() {
     if (!asset) {
       return;
     }
-    const reply = await upload(UPDATE_ME, [['pp', filePartOf(asset)]], {
-      verdict: 'json',
-    });
+    const sent = await uploadProfilePhoto(filePartOf(asset));
     if (asset.uri) {
       photoSource.release(asset.uri);
     }
-    if (reply.ok) {
+    if (sent) {
       getData();
     }
   };
@@ -203,7 +183,7 @@ export function ProfileScreen() {
       <Header
         leftIcon={<SettingsIcon />}
         leftOnPress={() => go('Settings')}
-        text={shown(profile?.full_name)}
+        text={textOf(profile?.full_name)}
         rightIcon={<ProfileEditIcon />}
         rightOnPress={() => go('ProfileEdit')}
       />

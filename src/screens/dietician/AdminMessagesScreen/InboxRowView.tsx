@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { textOf } from '@/api';
 import { UserName } from '@/components';
 import { COLORS, width } from '@/config';
 import { ImageSmallIcon, VoiceSmallIcon } from '@/icons/small';
@@ -41,7 +42,7 @@ function LastMessage({ row, color }: { row: InboxRow; color: LineColor }) {
   }
   return (
     <Text style={[styles.line, color]} numberOfLines={1}>
-      {row.last}
+      {textOf(row.last)}
     </Text>
   );
 }
@@ -71,9 +72,9 @@ export function InboxRowView({
         <Image source={{ uri: row.picture }} style={styles.picture} />
       </TouchableOpacity>
       <View style={styles.column}>
-        <UserName name={row.name} is_vip={row.vip} type={row.type} />
+        <UserName name={textOf(row.name)} is_vip={row.vip} type={row.type} />
         <Text style={[styles.line, color]} numberOfLines={1}>
-          {row.info?.notes}
+          {textOf(row.info?.notes)}
         </Text>
         <LastMessage row={row} color={color} />
       </View>

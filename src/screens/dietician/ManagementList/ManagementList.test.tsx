@@ -6,6 +6,7 @@ import {
   amongNotRecords,
   approvalRecord,
   managedUser,
+  notTexts,
   page,
 } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
@@ -304,6 +305,23 @@ describe('what loads and what does not', () => {
     expect(screen.getByText('Danışan 3')).toBeOnTheScreen();
     expect(screen.queryByText('Diyetisyen 20')).toBeNull();
   });
+
+  it.each<[string, ScriptedReply, boolean]>([
+    [
+      'a page-1 reply without a list of rows empties the tab’s list',
+      { body: { data: { total: 0 } } },
+      false,
+    ],
+    ['as a failed request does not', { status: 500, body: {} }, true],
+    ['nor one without a reply', { networkError: true }, true],
+  ])('%s', async (_case, reply, kept) => {
+    http.always('GET', '/api/clients', rows([managedUser(1)]));
+    await openList();
+    http.reply('GET', '/api/clients', reply);
+    await search('a');
+    expect(lastAsked()).toBe('clients?page=1&search=a');
+    expect(screen.queryAllByText('Danışan 1')).toHaveLength(kept ? 1 : 0);
+  });
 });
 
 describe('a reset', () => {
@@ -375,12 +393,14 @@ describe('a reset', () => {
   });
 });
 
+const TABS = [
+  ['Danışan', '/api/clients', managedUser],
+  ['Diyetisyen', '/api/dieticians', managedUser],
+  ['Onay', '/api/approvals', approvalRecord],
+] as const;
+
 describe('a reply that also holds entries that are no records', () => {
-  it.each([
-    ['Danışan', '/api/clients', managedUser],
-    ['Diyetisyen', '/api/dieticians', managedUser],
-    ['Onay', '/api/approvals', approvalRecord],
-  ] as const)('draws the records of "%s"', async (tab, path, row) => {
+  it.each(TABS)('draws the records of "%s"', async (tab, path, row) => {
     http.always('GET', path, {
       body: page(amongNotRecords([row(1), row(2)])),
     });
@@ -391,6 +411,34 @@ describe('a reply that also holds entries that are no records', () => {
     const cards = screen.getAllByTestId(/^row-/);
     expect(cards.map(card => card.props.testID)).toEqual(['row-1', 'row-2']);
   });
+});
+
+describe('texts that are records or lists', () => {
+  it.each(TABS)(
+    'draw empty in a row of "%s", beside the other rows',
+    async (tab, path, row) => {
+      const bent = notTexts(
+        'full_name',
+        'name',
+        'last_name',
+        'email',
+        'registered',
+        'date',
+        'time',
+      );
+      http.always('GET', path, {
+        body: page([{ ...row(1), ...bent }, row(2)]),
+      });
+      await openList();
+      if (tab !== 'Danışan') {
+        await press(tab);
+      }
+      const cards = screen.getAllByTestId(/^row-/);
+      expect(cards.map(card => card.props.testID)).toEqual(['row-1', 'row-2']);
+      // Only the other row's address shows.
+      expect(screen.getAllByText(/@ornek\.com$/)).toHaveLength(1);
+    },
+  );
 });
 
 describe('client and dietician rows', () => {

@@ -1,24 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import {
-  getJson,
-  pageRowsOf,
-  postJson,
+  decideApproval,
+  loadApprovalPage,
+  loadClientPage,
+  loadDieticianPage,
+  setUserStatus,
   usePagedList,
+  type ManagementOrder,
   type PagedList,
 } from '@/api';
 import { useFocusChange, useGo } from '@/navigation';
 import { Container, Tabs, type CustomRawBottomHandle } from '@/components';
-import {
-  APPROVALS,
-  APPROVE,
-  CLIENTS,
-  COLORS,
-  DIETICIANS,
-  LAZY_LIST,
-  STATUS,
-  height,
-} from '@/config';
+import { COLORS, LAZY_LIST, height } from '@/config';
 import { FilterIcon, SearchIcon, SettingsIcon, SortIcon } from '@/icons';
 import { rejectDecision } from '@/lib';
 import { IconButton } from '@/parts/iconButton';
@@ -31,12 +25,10 @@ import { ApprovalRow, ManagedRow } from './rows';
 /** 0 "Danışan", 1 "Diyetisyen", 2 "Onay". */
 type Tab = 0 | 1 | 2;
 
-type Order = 1 | 2;
-
 /** What every load sends beside the page, and whether the search box shows. */
 type ListQuery = {
   search: string;
-  order?: Order;
+  order?: ManagementOrder;
   /** 1: archived clients (the clients' list only). */
   archive?: 1;
   searchShown: boolean;
@@ -47,36 +39,12 @@ const CLEARED: ListQuery = { search: '', searchShown: false };
 const SORT_OPTIONS = [
   { text: 'Alfabetik Sıralama', value: 1 },
   { text: 'Kayıt Sırasına Göre Sıralama', value: 2 },
-] as const satisfies readonly RadioOption<Order>[];
+] as const satisfies readonly RadioOption<ManagementOrder>[];
 
 const FILTER_OPTIONS = [
   { text: 'Aktif Kullanıcılar', value: undefined },
   { text: 'Arşivlenmiş Kullanıcılar', value: 1 },
 ] as const satisfies readonly RadioOption<1 | undefined>[];
-
-/**
- * One page of a list with the values in force when it is asked: a filter
- * chosen without loading goes with the next load of any kind.
- */
-async function loadRows<Row>(
-  endpoint: string,
-  page: number,
-  query: ListQuery,
-  withArchive: boolean,
-): Promise<Row[] | undefined> {
-  const reply = await getJson<unknown>(endpoint, {
-    params: {
-      page,
-      search: query.search,
-      order: query.order,
-      ...(withArchive ? { archive: query.archive } : {}),
-    },
-  });
-  if (!reply.ok) {
-    return undefined;
-  }
-  return pageRowsOf<Row>(reply.body.data) ?? [];
-}
 
 const keyOf = (row: { id: Id }, index: number) => `${String(row.id)}-${index}`;
 
@@ -97,15 +65,20 @@ export function ManagementList() {
     setQueryState(queryNow.current);
   };
 
-  const clients = usePagedList<ManagedUser>(page =>
-    loadRows(CLIENTS, page, queryNow.current, true),
-  );
-  const dieticians = usePagedList<ManagedUser>(page =>
-    loadRows(DIETICIANS, page, queryNow.current, false),
-  );
-  const approvals = usePagedList<ApprovalRecord>(page =>
-    loadRows(APPROVALS, page, queryNow.current, false),
-  );
+  // Each page is asked with the values in force when it is asked: a filter
+  // chosen without loading goes with the next load of any kind.
+  const clients = usePagedList<ManagedUser>(page => {
+    const { search, order, archive } = queryNow.current;
+    return loadClientPage(page, search, order, archive);
+  });
+  const dieticians = usePagedList<ManagedUser>(page => {
+    const { search, order } = queryNow.current;
+    return loadDieticianPage(page, search, order);
+  });
+  const approvals = usePagedList<ApprovalRecord>(page => {
+    const { search, order } = queryNow.current;
+    return loadApprovalPage(page, search, order);
+  });
   const lists: Record<Tab, PagedList<ManagedUser> | PagedList<ApprovalRecord>> =
     { 0: clients, 1: dieticians, 2: approvals };
   const active = lists[tab];
@@ -133,7 +106,7 @@ export function ManagementList() {
     reloadActive();
   };
 
-  const chooseOrder = (order: Order) => {
+  const chooseOrder = (order: ManagementOrder) => {
     if (order === queryNow.current.order) {
       return;
     }
@@ -142,9 +115,9 @@ export function ManagementList() {
   };
 
   const freezeUser = (row: ManagedUser, on: boolean) => {
-    postJson(STATUS, { status: on ? 0 : 1, user_id: row.id })
-      .then(reply => {
-        if (reply.ok) {
+    setUserStatus(row.id, on ? 0 : 1)
+      .then(done => {
+        if (done) {
           reloadActive();
         }
       })
@@ -153,7 +126,7 @@ export function ManagementList() {
 
   const dissApproveUser = (row: ApprovalRecord) => {
     // Whatever the outcome, the lists start over.
-    postJson(APPROVE, rejectDecision(row))
+    decideApproval(rejectDecision(row))
       .then(resetData)
       .catch(() => undefined);
   };

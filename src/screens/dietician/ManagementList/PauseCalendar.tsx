@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { postJson } from '@/api';
-import { COLORS, PAUSE, width } from '@/config';
+import { pauseAccount } from '@/api';
+import { COLORS, width } from '@/config';
 import type { Id } from '@/types';
 
 type PauseCalendarProps = {
@@ -28,14 +28,9 @@ export function PauseCalendar({
       setStart(day.dateString);
       return;
     }
-    const reply = await postJson(PAUSE, {
-      pause: 1,
-      user_id: userId,
-      pause_end: day.dateString,
-      pause_start: start,
-    });
+    const paused = await pauseAccount(userId, start, day.dateString);
     setStart(undefined);
-    if (reply.ok) {
+    if (paused) {
       onPaused();
     }
   };

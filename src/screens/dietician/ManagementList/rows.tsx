@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { isRecord, textOf } from '@/api';
 import { UserName } from '@/components';
 import { COLORS, width } from '@/config';
 import { CancelIcon, CheckIcon } from '@/icons';
@@ -20,10 +21,10 @@ function Avatar({ picture }: { picture?: string | null }) {
 /** "start - end" of a paused account; none without the dates. */
 function pauseLine(row: ManagedUser): string | undefined {
   const dates = row.pause_dates;
-  if (!equalsByValue(row.pause, 1) || !dates || typeof dates !== 'object') {
+  if (!equalsByValue(row.pause, 1) || !isRecord(dates)) {
     return undefined;
   }
-  return `${dates.start ?? ''} - ${dates.end ?? ''}`;
+  return `${textOf(dates.start)} - ${textOf(dates.end)}`;
 }
 
 type ManagedRowProps = {
@@ -44,14 +45,14 @@ export function ManagedRow({ row, dietician, onSwitch }: ManagedRowProps) {
         <Avatar picture={row.picture} />
         <View style={styles.details}>
           <UserName
-            name={row.full_name}
+            name={textOf(row.full_name)}
             type={dietician ? 0 : row.type}
             is_vip={dietician ? 0 : row.vip}
           />
-          <Text style={styles.secondary}>{row.email}</Text>
-          <Text style={styles.secondary}>{row.registered}</Text>
+          <Text style={styles.secondary}>{textOf(row.email)}</Text>
+          <Text style={styles.secondary}>{textOf(row.registered)}</Text>
         </View>
-        <Text style={styles.time}>{row.time}</Text>
+        <Text style={styles.time}>{textOf(row.time)}</Text>
       </View>
       {pause !== undefined && <Text style={styles.pause}>{pause}</Text>}
       <View style={styles.bottom}>
@@ -59,7 +60,7 @@ export function ManagedRow({ row, dietician, onSwitch }: ManagedRowProps) {
         <Switch
           value={!row.active}
           offColor={COLORS.GRAY}
-          accessibilityLabel={`${label}, ${row.full_name ?? ''}`}
+          accessibilityLabel={`${label}, ${textOf(row.full_name)}`}
           onRequest={on => onSwitch(row, on)}
         />
       </View>
@@ -67,11 +68,10 @@ export function ManagedRow({ row, dietician, onSwitch }: ManagedRowProps) {
   );
 }
 
-/** `date`, or `registered` while `date` is absent or empty. */
-function dayOf(row: ApprovalRecord): string | undefined {
-  return row.date === undefined || row.date === null || row.date === ''
-    ? row.registered
-    : row.date;
+/** `date`, or `registered` while `date` shows nothing. */
+function dayOf(row: ApprovalRecord): string {
+  const date = textOf(row.date);
+  return date === '' ? textOf(row.registered) : date;
 }
 
 type ApprovalRowProps = {
@@ -90,12 +90,12 @@ export function ApprovalRow({ row, onReject, onApprove }: ApprovalRowProps) {
       <Avatar picture={row.picture} />
       <View style={styles.details}>
         <Text style={styles.fullName}>
-          {`${row.name ?? ''} ${row.last_name ?? ''}`}
+          {`${textOf(row.name)} ${textOf(row.last_name)}`}
         </Text>
-        <Text style={styles.secondary}>{row.email}</Text>
+        <Text style={styles.secondary}>{textOf(row.email)}</Text>
         <Text style={styles.secondary}>{dayOf(row)}</Text>
       </View>
-      <Text style={[styles.time, styles.approvalTime]}>{row.time}</Text>
+      <Text style={[styles.time, styles.approvalTime]}>{textOf(row.time)}</Text>
       <View style={styles.actions}>
         <TouchableOpacity
           accessibilityRole="button"

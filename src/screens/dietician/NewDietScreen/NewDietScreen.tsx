@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { errorText, upload, UNKNOWN_ERROR_SHORT } from '@/api';
+import { errorText, UNKNOWN_ERROR_SHORT, uploadPlan } from '@/api';
 import {
   Button,
   Container,
@@ -18,7 +18,7 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/photo';
-import { COLORS, DIET, width } from '@/config';
+import { COLORS, width } from '@/config';
 import { useSubmit } from '@/hooks';
 import {
   CameraBlackIcon,
@@ -46,9 +46,6 @@ import {
 } from './newDiet';
 
 const TYPE_OPTIONS = DIET_TYPES.map(type => ({ text: type, value: type }));
-
-/** The programme upload may take long: its pictures are large. */
-const UPLOAD_TIMEOUT_MS = 180_000;
 
 type CounterProps = {
   count: number;
@@ -166,10 +163,7 @@ export function NewDietScreen() {
     }
     const parts = dietParts(params.id, type, range, pages);
     submit(async stillShown => {
-      const reply = await upload(DIET, parts, {
-        verdict: 'json',
-        timeout: UPLOAD_TIMEOUT_MS,
-      });
+      const reply = await uploadPlan(parts);
       if (!stillShown()) {
         return;
       }

@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { alertFailure, postJson } from '@/api';
+import { alertFailure, decideApproval } from '@/api';
 import { useLatest, useStillShown } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Button, Container, Header } from '@/components';
-import { APPROVE } from '@/config';
 import { HeaderLeftIcon } from '@/icons';
 import { deviceStore } from '@/platform/deviceStore';
 import { UserInfos, type UserInfoRow } from '@/parts/userInfos';
@@ -59,7 +58,7 @@ export function NewUserScreen() {
       return;
     }
     const body = approvalOf(user, rows, await storedType());
-    const reply = await postJson(APPROVE, body);
+    const reply = await decideApproval(body);
     if (!stillShown()) {
       return;
     }

@@ -4,6 +4,7 @@
  * anyone but a dietician "Diyetisyen Olarak Seç" at 10; the dietician form
  * has "İsim", "Soyisim" and that switch.
  */
+import { textOf } from '@/api';
 import { equalsByValue, receivedInfo } from '@/lib';
 import type { UserInfoRow } from '@/parts/userInfos';
 import type { ApprovalDecision, ApprovalRecord } from '@/types';
@@ -16,15 +17,10 @@ const USER_TYPES = ['Yüzyüze', 'Online'] as const;
 /** The role under which a dietician approves: no choice of a dietician. */
 const DIETICIAN_ROLE = 'dietician';
 
-/** A received value as a row's text: "" for absent or null. */
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function nameRows(user: ApprovalRecord): UserInfoRow[] {
   return [
-    { id: 0, name: 'İsim', value: asText(user.name) },
-    { id: 1, name: 'Soyisim', value: asText(user.last_name) },
+    { id: 0, name: 'İsim', value: textOf(user.name) },
+    { id: 1, name: 'Soyisim', value: textOf(user.last_name) },
   ];
 }
 
@@ -44,7 +40,7 @@ export function fullForm(
   const info = user.info ?? {};
   const rows: UserInfoRow[] = [
     ...nameRows(user),
-    { id: 2, name: 'Yaş', value: asText(info.age) },
+    { id: 2, name: 'Yaş', value: textOf(info.age) },
     {
       id: 3,
       name: 'Cinsiyet',
@@ -52,9 +48,9 @@ export function fullForm(
       selects: GENDERS,
       value: info.gender === 'male' ? 'Erkek' : 'Kadın',
     },
-    { id: 4, name: 'Mevcut Kilo', value: asText(info.weight) },
-    { id: 5, name: 'Hedef Kilo', value: asText(info.target) },
-    { id: 6, name: 'Boy', value: asText(info.height) },
+    { id: 4, name: 'Mevcut Kilo', value: textOf(info.weight) },
+    { id: 5, name: 'Hedef Kilo', value: textOf(info.target) },
+    { id: 6, name: 'Boy', value: textOf(info.height) },
     {
       id: 7,
       name: 'Yürüyüşe Uygunluk',
@@ -89,7 +85,7 @@ export function dieticianForm(
   return [...nameRows(user), dieticianSwitch(true, onDietician)];
 }
 
-const text = (row: UserInfoRow | undefined) => asText(row?.value);
+const text = (row: UserInfoRow | undefined) => textOf(row?.value);
 const flag = (row: UserInfoRow | undefined) =>
   row?.value === true ? '1' : '0';
 

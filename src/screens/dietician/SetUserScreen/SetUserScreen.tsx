@@ -1,11 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { alertFailure, postJson, UNKNOWN_ERROR, type ApiResult } from '@/api';
+import {
+  alertFailure,
+  resetClientPassword,
+  saveClientSettings,
+  UNKNOWN_ERROR,
+  saveClientNote,
+  type ApiResult,
+} from '@/api';
 import { useStillShown } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Button, Container, Header } from '@/components';
-import { NOTE_UPDATE, PROFILE_UPDATE, height } from '@/config';
+import { height } from '@/config';
 import { RESET_PASSWORD } from '@/config/settings';
 import { HeaderLeftIcon } from '@/icons';
 import { alert } from '@/platform/alert';
@@ -55,14 +62,14 @@ export function SetUserScreen() {
     }
     // Both at once; the way back waits for the profile alone, so a failed
     // note may be told over the client file.
-    postJson(NOTE_UPDATE, noteUpdate(user, form))
-      .then(reply => {
-        if (!reply.ok) {
+    saveClientNote(noteUpdate(user, form))
+      .then(saved => {
+        if (!saved) {
           alert('', UNKNOWN_ERROR);
         }
       })
       .catch(nothing);
-    postJson(PROFILE_UPDATE, profileSave(user, form, day))
+    saveClientSettings(profileSave(user, form, day))
       .then(reply => {
         if (stillShown() && answerProfile(reply)) {
           goBack();
@@ -72,7 +79,7 @@ export function SetUserScreen() {
   };
 
   const resetPass = () => {
-    postJson(PROFILE_UPDATE, { client: user.id, password: RESET_PASSWORD })
+    resetClientPassword(user.id, RESET_PASSWORD)
       .then(reply => {
         if (stillShown() && answerProfile(reply)) {
           alert('', 'Şifre başarıyla  sıfırlandı.');

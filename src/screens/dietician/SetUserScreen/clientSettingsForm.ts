@@ -5,9 +5,10 @@
  * until their row is edited, so an untouched number stays a number and an
  * untouched null stays null.
  */
+import { textOf, type NoteUpdate, type ProfileSave } from '@/api';
 import { equalsByValue } from '@/lib';
 import type { UserInfoRow } from '@/parts/userInfos';
-import type { ClientSettings, Id } from '@/types';
+import type { ClientSettings } from '@/types';
 
 export const ROW = {
   note: 0,
@@ -27,17 +28,12 @@ export type ClientForm = {
   edited: ReadonlySet<number>;
 };
 
-/** A received value as a row's text: "" for absent or null. */
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The form from the settings as handed over, no row edited. */
 export function formOf(user: ClientSettings): ClientForm {
   return {
     rows: [
-      { id: ROW.note, name: 'Kullanıcı Bilgisi', value: asText(user.info) },
-      { id: ROW.target, name: 'Hedef Kilo', value: asText(user.target) },
+      { id: ROW.note, name: 'Kullanıcı Bilgisi', value: textOf(user.info) },
+      { id: ROW.target, name: 'Hedef Kilo', value: textOf(user.target) },
       {
         id: ROW.canWalk,
         name: 'Yürüyüşe Uygunluk',
@@ -60,9 +56,9 @@ export function formOf(user: ClientSettings): ClientForm {
       {
         id: ROW.renewalDay,
         name: 'Üyelik Yenileme Tarihi',
-        value: asText(user.date),
+        value: textOf(user.date),
       },
-      { id: ROW.firstWeight, name: 'İlk Kilo', value: asText(user.begining) },
+      { id: ROW.firstWeight, name: 'İlk Kilo', value: textOf(user.begining) },
     ],
     edited: new Set(),
   };
@@ -89,7 +85,7 @@ export function renewalDay(text: string): number | undefined {
   return day === 0 ? undefined : day;
 }
 
-const textAt = (form: ClientForm, at: number) => asText(form.rows[at]?.value);
+const textAt = (form: ClientForm, at: number) => textOf(form.rows[at]?.value);
 
 const flagAt = (form: ClientForm, at: number) =>
   form.rows[at]?.value === true ? '1' : '0';
@@ -99,27 +95,12 @@ function keptOrTyped<T>(form: ClientForm, at: number, received: T) {
   return form.edited.has(at) ? textAt(form, at) : received;
 }
 
-export type NoteUpdate = {
-  user_id: Id;
-  notes?: string | null;
-};
-
 export function noteUpdate(user: ClientSettings, form: ClientForm): NoteUpdate {
   return {
     user_id: user.id,
     notes: keptOrTyped(form, ROW.note, user.info),
   };
 }
-
-export type ProfileSave = {
-  client: Id;
-  target: string;
-  type: 'online' | 'facetoface';
-  vip: '1' | '0';
-  can_walk: '1' | '0';
-  payment_day: number;
-  begining?: number | string | null;
-};
 
 export function profileSave(
   user: ClientSettings,

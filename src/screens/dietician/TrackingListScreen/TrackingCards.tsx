@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textOf } from '@/api';
 import check from '@/assets/image/check.png';
 import { UserName } from '@/components';
 import { COLORS, width } from '@/config';
@@ -18,6 +19,11 @@ import type { MembershipRow, RenewalRow, TrackingRow } from '@/types';
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
+}
+
+/** A text as sent, or `fallback` in place of an empty one. */
+function orElse(text: string, fallback: string): string {
+  return text === '' ? fallback : text;
 }
 
 type CardProps = {
@@ -71,7 +77,7 @@ function Card({
       </TouchableOpacity>
       <View style={styles.corner} pointerEvents="box-none">
         <View pointerEvents="none">
-          <Text style={styles.time}>{time}</Text>
+          <Text style={styles.time}>{textOf(time)}</Text>
         </View>
         {corner}
       </View>
@@ -131,6 +137,7 @@ export function TrackingCard({
   onLongPress,
   onBell,
 }: TrackingCardProps) {
+  const note = textOf(row.note);
   return (
     <Card
       picture={row.pp}
@@ -143,20 +150,18 @@ export function TrackingCard({
       onLongPress={onLongPress}
     >
       <UserName
-        name={row.name}
+        name={textOf(row.name)}
         type={row.type}
         is_vip={row.vip}
         diet_type={row.diet_type}
       />
-      {!isBlank(row.note) && <Text style={styles.line}>{row.note}</Text>}
+      {note !== '' && <Text style={styles.line}>{note}</Text>}
       <Text style={styles.line}>
-        {`Program Bitiş Tarihi: ${
-          isBlank(row.diet_end) ? 'Bulunamadı' : String(row.diet_end)
-        }`}
+        {`Program Bitiş Tarihi: ${orElse(textOf(row.diet_end), 'Bulunamadı')}`}
       </Text>
       {Boolean(row.can_walk) && (
         <Text style={styles.line}>
-          {`Tamamlanan Yürüyüş: ${String(row.walking ?? '')}`}
+          {`Tamamlanan Yürüyüş: ${textOf(row.walking)}`}
         </Text>
       )}
       <ReportIcons row={row} />
@@ -178,12 +183,10 @@ export function RenewalCard({ row, onPress }: RenewalCardProps) {
       corner={<PlusIcon testID="PlusIcon" />}
       onPress={onPress}
     >
-      <UserName name={row.full_name} type={row.type} is_vip={row.vip} />
+      <UserName name={textOf(row.full_name)} type={row.type} is_vip={row.vip} />
       <Text style={styles.line}>Program Bitiş Tarihi:</Text>
       <Text style={styles.line}>
-        {isBlank(row.date)
-          ? 'Tanımlanmış program bulunmamaktadır.'
-          : String(row.date)}
+        {orElse(textOf(row.date), 'Tanımlanmış program bulunmamaktadır.')}
       </Text>
     </Card>
   );
@@ -203,6 +206,7 @@ export function MembershipCard({
   onPress,
   onBell,
 }: MembershipCardProps) {
+  const date = textOf(row.date);
   return (
     <Card
       picture={row.picture}
@@ -212,11 +216,11 @@ export function MembershipCard({
       }
       onPress={onPress}
     >
-      <UserName name={row.full_name} type={row.type} is_vip={row.vip} />
-      {!isBlank(row.date) && (
+      <UserName name={textOf(row.full_name)} type={row.type} is_vip={row.vip} />
+      {date !== '' && (
         <>
           <Text style={styles.line}>Üyelik Yenileme Tarihi:</Text>
-          <Text style={styles.line}>{String(row.date)}</Text>
+          <Text style={styles.line}>{date}</Text>
         </>
       )}
     </Card>

@@ -5,6 +5,7 @@ import type { RenewalRow, TrackingRow } from '@/types';
 import { alerts } from '../../../../test/alerts';
 import {
   amongNotRecords,
+  notTexts,
   page,
   renewalRow,
   trackingRow,
@@ -632,6 +633,43 @@ describe('the rows', () => {
         name: 'UserProfile',
         params: { id: 2 },
       });
+    },
+  );
+
+  it.each([
+    [
+      'Aktif',
+      '/api/tracking',
+      trackingRow,
+      ['Program Bitiş Tarihi: Bulunamadı', 'Tamamlanan Yürüyüş: '],
+    ],
+    [
+      'Program Tekrar',
+      '/api/renewals',
+      renewalRow,
+      ['Program Bitiş Tarihi:', 'Tanımlanmış program bulunmamaktadır.'],
+    ],
+    ['Üyelik Yenileme', '/api/monthly', renewalRow, []],
+  ] as const)(
+    '"%s" draws a row whose texts are records or lists with nothing in their place, beside the others',
+    async (tab, path, row, lines) => {
+      const bent = notTexts(
+        'name',
+        'full_name',
+        'note',
+        'diet_end',
+        'walking',
+        'date',
+        'time',
+      );
+      http.reply('GET', path, { body: page([{ ...row(1), ...bent }, row(2)]) });
+      await openTrackingList();
+      if (tab !== 'Aktif') {
+        await press(tab);
+      }
+      const [first, second] = screen.getAllByTestId('Card');
+      expect(first && textsOf(first)).toEqual(lines);
+      expect(second && textsOf(second)[0]).toBe('Danışan 2');
     },
   );
 

@@ -6,8 +6,7 @@ import {
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import {
-  getJson,
-  pageRowsOf,
+  loadTrackingPage,
   recordId,
   usePagedList,
   type ReloadOptions,
@@ -30,7 +29,7 @@ import { MembershipCard, RenewalCard, TrackingCard } from './TrackingCards';
 import { TrackingHeader } from './TrackingHeader';
 import {
   clearedQuery,
-  requestFor,
+  paramsFor,
   sameFilter,
   type DaysLeft,
   type ListQuery,
@@ -62,11 +61,7 @@ async function loadPage(
   page: number,
   query: ListQuery,
 ): Promise<ListRow[] | undefined> {
-  const { address, params } = requestFor(page, query);
-  const reply = await getJson<unknown>(address, { params });
-  const rows = reply.ok
-    ? pageRowsOf<ListRow['row']>(reply.body.data)
-    : undefined;
+  const rows = await loadTrackingPage(query.tab, paramsFor(page, query));
   return rows?.map(row => ({ tab: query.tab, row } as ListRow));
 }
 

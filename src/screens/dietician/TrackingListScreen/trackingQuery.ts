@@ -1,4 +1,3 @@
-import { MONTHLY, RENEWALS, TRACKING } from '@/config';
 import { equalsByValue } from '@/lib';
 import type {
   MembershipRow,
@@ -47,11 +46,6 @@ export function sameFilter(
 
 type Params = Record<string, string | number>;
 
-const ENDPOINTS = [TRACKING, RENEWALS, MONTHLY] as const satisfies Record<
-  Tab,
-  string
->;
-
 // The walking filters: "walk" 0 asks only among those who can walk, and
 // `can_walk` always leads the query.
 function walkingParams(filter: TrackingFilter | undefined): Params {
@@ -64,11 +58,8 @@ function walkingParams(filter: TrackingFilter | undefined): Params {
   return {};
 }
 
-/** The address and the query, in the order sent, of one page of a list. */
-export function requestFor(
-  page: number,
-  query: ListQuery,
-): { address: string; params: Params } {
+/** The query, in the order sent, of one page of a list. */
+export function paramsFor(page: number, query: ListQuery): Params {
   const params: Params = query.tab === 0 ? walkingParams(query.filter) : {};
   params.page = page;
   params.search = query.search;
@@ -85,5 +76,5 @@ export function requestFor(
       params[filter] = value;
     }
   }
-  return { address: ENDPOINTS[query.tab], params };
+  return params;
 }

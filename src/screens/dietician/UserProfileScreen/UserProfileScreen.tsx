@@ -2,13 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import {
-  getJson,
-  postJson,
+  deletePlan,
+  loadClient,
+  loadClientPlanPage,
+  loadClientProfile,
+  logClientWeight,
+  textOf,
   UNKNOWN_ERROR,
   usePagedList,
-  withId,
-  withQuery,
-  withValue,
 } from '@/api';
 import {
   Container,
@@ -16,18 +17,9 @@ import {
   MealPlan,
   type CustomRawBottomHandle,
 } from '@/components';
-import {
-  CLIENT,
-  CLIENT_PLANS,
-  CLIENT_PROFILE,
-  COLORS,
-  DELETE_DIET,
-  LOG_WEIGHT,
-  width,
-} from '@/config';
+import { COLORS, width } from '@/config';
 import { useLatest, useStillShown, useSubmit } from '@/hooks';
 import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
-import { formatDate } from '@/lib';
 import { useFocusGain, useGo } from '@/navigation';
 import {
   ActivityTiles,
@@ -37,10 +29,8 @@ import {
   mealReportedStrictly,
   PhotoViewer,
   PlanList,
-  planPages,
   ProfileCard,
   SectionTitle,
-  shown,
   useDayProfile,
   usePhotoViewer,
   usePlanViewer,
@@ -53,7 +43,7 @@ import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
 import { alert } from '@/platform/alert';
 import type { Id, PlanSummary, TrackingStackParamList } from '@/types';
-import { clientSettingsOf, noteOf } from './clientFile';
+import { clientSettingsOf } from './clientFile';
 
 const WEIGHT_INPUT = { testID: 'WeightInput', ...KEYBOARDS.decimal };
 
@@ -76,22 +66,16 @@ export function UserProfileScreen() {
   const weightSheet = useRef<CustomRawBottomHandle>(null);
   const { busy: sending, submit } = useSubmit();
 
-  // The id and the day go through the address helpers, encoded.
-  const getProfile = (day?: Date, onSent?: () => void) => {
-    const address = withValue(CLIENT_PROFILE, id);
-    return getJson<unknown>(
-      day ? withQuery(address, 'date', formatDate(day, 'dayParam')) : address,
-      { onSent },
-    );
-  };
+  const getProfile = (day?: Date, onSent?: () => void) =>
+    loadClientProfile(id, day, onSent);
   const { profile, load: loadProfile } = useDayProfile(getProfile);
 
   const noteTicket = useLatest();
   const loadNote = async (onSent: () => void) => {
     const live = noteTicket();
-    const reply = await getJson<unknown>(withId(CLIENT, id), { onSent });
-    if (live() && reply.ok) {
-      setNote(noteOf(reply.body.data));
+    const client = await loadClient(id, onSent);
+    if (live() && client) {
+      setNote(client.note);
     }
   };
 
@@ -107,7 +91,10 @@ export function UserProfileScreen() {
   const shownDay = useRef(selected.day);
   shownDay.current = selected.day;
 
-  const loadPlans = useMemo(() => planPages(withValue(CLIENT_PLANS, id)), [id]);
+  const loadPlans = useMemo(
+    () => (page: number) => loadClientPlanPage(id, page),
+    [id],
+  );
   const plans = usePagedList(loadPlans);
   const { viewer, setMeal } = usePlanViewer();
   const photo = usePhotoViewer();
@@ -131,8 +118,7 @@ export function UserProfileScreen() {
   // One weight per press: the button waits for the reply.
   const logWeight = () =>
     submit(async stillHere => {
-      const reply = await postJson(LOG_WEIGHT, { client: id, weight });
-      if (reply.ok) {
+      if (await logClientWeight(id, weight)) {
         getData(shownDay.current);
         weightSheet.current?.close();
       } else if (stillHere()) {
@@ -141,8 +127,7 @@ export function UserProfileScreen() {
     });
 
   const deleteDiet = async (plan: Id) => {
-    const reply = await postJson(DELETE_DIET, { plan });
-    if (reply.ok) {
+    if (await deletePlan(plan)) {
       plans.reload();
     } else if (stillShown()) {
       alert('', 'Program Silinemedi.');
@@ -161,7 +146,7 @@ export function UserProfileScreen() {
         <Header
           leftIcon={<BlackNotifIcon />}
           leftOnPress={() => go('MessageDetail', { id })}
-          text={shown(profile?.name)}
+          text={textOf(profile?.name)}
           rightIcon={<ProfileEditIcon />}
           rightOnPress={openSettings}
         />

@@ -1,14 +1,5 @@
-/** What the client file reads of its replies and hands on, as data. */
+/** What the client file hands on, as data. */
 import type { ClientSettings, DailyProfile, Id } from '@/types';
-
-/** The `note` of a `CLIENT` reply's `data`; none when it holds no text. */
-export function noteOf(data: unknown): string | undefined {
-  const note: unknown =
-    typeof data === 'object' && data !== null
-      ? (data as { note?: unknown }).note
-      : undefined;
-  return typeof note === 'string' ? note : undefined;
-}
 
 /** The day of the month of a "YYYY-MM-DD" renewal date, as written; "" without one. */
 function renewalDay(date: unknown): string {
