@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, byTestId, press, shown } from './screen';
+import { button, byTestId, press, sheetsGone, shown } from './screen';
 
 const label = (offset: number) => dayjs().add(offset, 'day').format('DD MMMM');
 const param = (offset: number) =>
@@ -154,7 +154,7 @@ test.describe('logging the day on the home', () => {
     await expect(sheet.getByText('Günlük 3 litre önerilir.')).toBeVisible();
     // Two glasses drunk: the third empty one makes three.
     await press(sheet.getByTestId('WaterIcon'));
-    await expect(sheet).toBeHidden();
+    await sheetsGone(page);
     await expect(shown(page, '1.5 litre')).toBeVisible();
 
     const requests = await stand.requests();
