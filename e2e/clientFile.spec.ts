@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { openDenizFile } from './clientFile';
 import { expect, test } from './fixtures';
-import { button, byTestId, press, shown, typeInto } from './screen';
+import { button, byTestId, longPress, press, shown, typeInto } from './screen';
 
 const label = (offset: number) => dayjs().add(offset, 'day').format('DD MMMM');
 const param = (offset: number) =>
@@ -77,11 +77,11 @@ test('a long press and "Evet" delete a programme and list page 1 again', async (
 }) => {
   await openDenizFile(page);
   const card = button(page, '10-28 Ocak (14 Gün)');
-  await card.click({ delay: 800 });
   const dialog = page.getByRole('alertdialog');
-  await expect(
+  await longPress(
+    card,
     dialog.getByText('Program planını silmek istediğinize emin misiniz?'),
-  ).toBeVisible();
+  );
   await press(dialog.getByRole('button', { name: 'Evet', exact: true }));
   await expect(card).toHaveCount(0);
   await expect(button(page, '27-01 Aralık (58 Gün)')).toBeVisible();

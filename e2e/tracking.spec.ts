@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { byTestId, input, press, shown, typeInto } from './screen';
+import { byTestId, input, longPress, press, shown, typeInto } from './screen';
 
 /** The queries that one list was asked, each as [key, value] pairs in the order sent. */
 async function queriesTo(stand: Stand, path: string) {
@@ -9,10 +9,6 @@ async function queriesTo(stand: Stand, path: string) {
     .filter(r => r.method === 'GET' && r.path === path)
     .map(r => Object.entries(r.query));
 }
-
-/** A press held long enough to count as a long press. */
-const longPress = (page: Page, name: string) =>
-  shown(page, name).click({ delay: 800 });
 
 const PAGE_1 = [
   ['page', '1'],
@@ -90,9 +86,11 @@ test.describe('the message to many clients', () => {
   /** On "Aktif": two rows long-pressed, then the envelope. */
   async function writeToTwo(page: Page) {
     await signInAs(page, 'dietician');
-    await longPress(page, 'Ayşe Kara');
-    await expect(shown(page, 'Tümünü Seç')).toBeVisible();
-    await longPress(page, 'Deniz Yılmaz');
+    await longPress(shown(page, 'Ayşe Kara'), shown(page, 'Tümünü Seç'));
+    await longPress(
+      shown(page, 'Deniz Yılmaz'),
+      page.getByTestId('check').nth(1),
+    );
     await press(byTestId(page, 'SendMultiMessageIcon'));
     await expect(input(page, MESSAGE)).toBeVisible();
   }
