@@ -64,11 +64,21 @@ test('a weight added to the day before reloads that day', async ({
   expect(log[logged]?.headers.authorization).toBe(
     'Bearer demo-dietician-token',
   );
-  const after = log.slice(logged + 1).map(r => `${r.path} ${r.query.date}`);
-  expect(after).toEqual([
-    `/api/client-profile ${param(-1)}`,
-    '/api/client/1 undefined',
-  ]);
+  // The day and the note go out together, so either may come first; the
+  // tabs' unread poll is left out.
+  await expect
+    .poll(async () =>
+      (
+        await stand.requests()
+      )
+        .slice(logged + 1)
+        .filter(r => r.path !== '/api/unread')
+        .map(r => `${r.path} ${r.query.date}`)
+        .sort(),
+    )
+    .toEqual(
+      [`/api/client-profile ${param(-1)}`, '/api/client/1 undefined'].sort(),
+    );
 });
 
 test('a long press and "Evet" delete a programme and list page 1 again', async ({
