@@ -120,13 +120,25 @@ test.describe('the message to many clients', () => {
     await expect(byTestId(page, 'RefreshIcon')).toBeVisible();
     await expect(shown(page, 'Tümünü Seç')).toBeHidden();
 
-    const after = (await stand.requests()).slice(before);
-    const sent = after.findIndex(r => r.path === '/api/multiple-message');
-    expect(after[sent]?.body).toEqual({ to: [4, 1], content: CANNED });
+    const after = async () => (await stand.requests()).slice(before);
+    const sent = (await after()).findIndex(
+      r => r.path === '/api/multiple-message',
+    );
+    expect((await after())[sent]?.body).toEqual({
+      to: [4, 1],
+      content: CANNED,
+    });
     // Back on the list, the first load is a fresh page 1 (the browser's list
-    // may ask for the next page on its own once it has drawn).
-    const reload = after.slice(sent + 1).find(r => r.path === '/api/tracking');
-    expect(Object.entries(reload?.query ?? {})).toEqual(PAGE_1);
+    // may ask for the next page on its own once it has drawn); it may still
+    // be on its way while the rows of before show.
+    await expect
+      .poll(async () => {
+        const reload = (await after())
+          .slice(sent + 1)
+          .find(r => r.path === '/api/tracking');
+        return Object.entries(reload?.query ?? {});
+      })
+      .toEqual(PAGE_1);
   });
 
   test('a refused send keeps the message screen with its text and chips', async ({
