@@ -53,9 +53,10 @@ test('"Yürüyüş Göndermeyenler" asks those who can walk and sent no walk', a
   await expect(shown(page, 'Filtrele')).toBeHidden();
   await expect(shown(page, 'Deniz Yılmaz')).toBeHidden();
   await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+  // The short list may reach its end and ask page 2 right after.
   await expect
-    .poll(async () => (await queriesTo(stand, '/api/tracking')).at(-1))
-    .toEqual([['can_walk', '1'], ...PAGE_1, ['walk', '0']]);
+    .poll(() => queriesTo(stand, '/api/tracking'))
+    .toContainEqual([['can_walk', '1'], ...PAGE_1, ['walk', '0']]);
 });
 
 test('"Program Tekrar" with the "Filtre" row of no programme sends left 0; "Onayla" only closes', async ({
