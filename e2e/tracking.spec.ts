@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
+import { replyOf } from './health';
 import { byTestId, input, longPress, press, shown, typeInto } from './screen';
 
 /** The queries that one list was asked, each as [key, value] pairs in the order sent. */
@@ -149,15 +150,13 @@ test.describe('the message to many clients', () => {
     await stand.script('POST', '/api/multiple-message', [{ status: 500 }]);
     await writeToTwo(page);
     await typeInto(input(page, MESSAGE), 'Merhaba');
+    const refused = replyOf(page, 'POST', '/api/multiple-message');
     await press(byTestId(page, 'MessageSendIcon'));
+    await refused;
 
-    await expect
-      .poll(async () =>
-        (
-          await stand.requests()
-        ).filter(r => r.path === '/api/multiple-message'),
-      )
-      .toHaveLength(1);
+    expect(
+      (await stand.requests()).filter(r => r.path === '/api/multiple-message'),
+    ).toHaveLength(1);
     await expect(input(page, MESSAGE)).toHaveValue('Merhaba');
     await expect(shown(page, 'Ayşe Kara')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
