@@ -191,7 +191,10 @@ test('back in the inbox, one "receive" brings one "/api/inbox"', async ({
   await expect.poll(async () => (await inboxLoads(stand)).length).toBe(4);
   const last = (await inboxLoads(stand)).at(-1);
   expect(last?.query).toEqual({ page: '1', pagination: '20', search: '' });
+  // The conversation loaded its page 1 once (its end may have asked page 2).
   expect(
-    (await stand.requests()).filter(r => r.path === '/api/messages'),
+    (await stand.requests()).filter(
+      r => r.path === '/api/messages' && r.query.page === '1',
+    ),
   ).toHaveLength(1);
 });
