@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { button, byTestId, press, sheetsGone, shown } from './screen';
+import { button, byTestId, press, shown } from './screen';
 
 const label = (offset: number) => dayjs().add(offset, 'day').format('DD MMMM');
 const param = (offset: number) =>
@@ -154,8 +154,11 @@ test.describe('logging the day on the home', () => {
     await expect(sheet.getByText('Günlük 3 litre önerilir.')).toBeVisible();
     // Two glasses drunk: the third empty one makes three.
     await press(sheet.getByTestId('WaterIcon'));
-    await sheetsGone(page);
-    await expect(shown(page, '1.5 litre')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    // The tile's own litres: the closing sheet may still draw its copy.
+    await expect(
+      byTestId(page, 'WaterTile').getByText('1.5 litre', { exact: true }),
+    ).toBeVisible();
 
     const requests = await stand.requests();
     const water = requests.filter(r => r.path === '/api/water');

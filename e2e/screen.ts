@@ -82,16 +82,6 @@ export async function longPress(target: Locator, until: Locator) {
   await page.mouse.up();
 }
 
-/**
- * Waits until every bottom sheet has left the page. A closing sheet shrinks
- * out of sight first, so a check that it is hidden passes while its texts
- * are still drawn over the screen beneath: judge that screen after this.
- */
-export async function sheetsGone(page: Page): Promise<void> {
-  // The id that the sheets' library gives its modal.
-  await expect(page.getByTestId('Modal')).toHaveCount(0);
-}
-
 /** The alert on show (the web build's alert host draws one at a time). */
 export const dialog = (page: Page): Locator => page.getByRole('alertdialog');
 
