@@ -1058,10 +1058,13 @@ test.describe('the client file and what it opens', () => {
       await expect(shown(page, 'Program 1')).toBeVisible();
     };
 
+    // A made programme leaves the form; any other answer keeps it filled.
+    let formShown = false;
     await eachBadReply('the upload', async kind => {
-      if ((await shown(page, 'Yeni Program').count()) === 0) {
+      if (!formShown) {
         await fillForm();
       }
+      formShown = !made(kind);
       await spoiled(
         page,
         stand,

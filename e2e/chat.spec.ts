@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { badReply, replyOf } from './health';
+import { badReply, replyOf, watchSignals } from './health';
 import { button, dialog, input, longPress, shown, typeInto } from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
@@ -240,15 +240,20 @@ test('a "receive" reloads page 1 while the tab shows, and not while another does
   page,
   stand,
 }) => {
+  const signals = watchSignals(page);
   await openChat(page, stand);
   const before = await pageOneLoads(stand);
   await stand.emit({ from_user: 1, method: 'POST', to_user: null });
   await expect.poll(() => pageOneLoads(stand)).toBe(before + 1);
 
   await page.getByTestId('ProfilePassiveIcon').click();
+  await expect(shown(page, 'Merhaba Deniz,')).toBeVisible();
+  const heard = signals.next();
   await stand.emit({ from_user: 1, method: 'POST', to_user: null });
   // Coming back reloads once for the focus; a handler left behind would
-  // already have asked for the emit before it.
+  // already have asked for the emit before it. (Back before the signal has
+  // reached the page, the chat's own handler would hear it.)
+  await heard;
   await page.getByTestId('MessagePassiveIcon').click();
   await expect.poll(() => pageOneLoads(stand)).toBe(before + 2);
   await expect(shown(page, 'Süper, böyle devam.')).toBeVisible();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { openDenizFile } from './clientFile';
 import { expect, test } from './fixtures';
-import { button, byTestId, press, shown, typeInto } from './screen';
+import { button, byTestId, longPress, press, shown, typeInto } from './screen';
 
 const label = (offset: number) => dayjs().add(offset, 'day').format('DD MMMM');
 const param = (offset: number) =>
@@ -64,11 +64,21 @@ test('a weight added to the day before reloads that day', async ({
   expect(log[logged]?.headers.authorization).toBe(
     'Bearer demo-dietician-token',
   );
-  const after = log.slice(logged + 1).map(r => `${r.path} ${r.query.date}`);
-  expect(after).toEqual([
-    `/api/client-profile ${param(-1)}`,
-    '/api/client/1 undefined',
-  ]);
+  // The day and the note go out together, so either may come first; the
+  // tabs' unread poll is left out.
+  await expect
+    .poll(async () =>
+      (
+        await stand.requests()
+      )
+        .slice(logged + 1)
+        .filter(r => r.path !== '/api/unread')
+        .map(r => `${r.path} ${r.query.date}`)
+        .sort(),
+    )
+    .toEqual(
+      [`/api/client-profile ${param(-1)}`, '/api/client/1 undefined'].sort(),
+    );
 });
 
 test('a long press and "Evet" delete a programme and list page 1 again', async ({
@@ -77,11 +87,11 @@ test('a long press and "Evet" delete a programme and list page 1 again', async (
 }) => {
   await openDenizFile(page);
   const card = button(page, '10-28 Ocak (14 Gün)');
-  await card.click({ delay: 800 });
   const dialog = page.getByRole('alertdialog');
-  await expect(
+  await longPress(
+    card,
     dialog.getByText('Program planını silmek istediğinize emin misiniz?'),
-  ).toBeVisible();
+  );
   await press(dialog.getByRole('button', { name: 'Evet', exact: true }));
   await expect(card).toHaveCount(0);
   await expect(button(page, '27-01 Aralık (58 Gün)')).toBeVisible();

@@ -158,17 +158,53 @@ export function replyOf(
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   });
-  // A page closed meanwhile has nothing left to draw.
-  return answered.then(() =>
-    page
-      .evaluate(
-        () =>
-          new Promise<void>(drawn =>
-            requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
-          ),
-      )
-      .catch(() => undefined),
+  return answered.then(() => drawnTwice(page));
+}
+
+/** Resolves once the page has drawn twice; a page closed meanwhile has nothing left to draw. */
+function drawnTwice(page: Page): Promise<void> {
+  return page
+    .evaluate(
+      () =>
+        new Promise<void>(drawn =>
+          requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+        ),
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Watches the socket of `page` from its first load (call before it).
+ * `next()`, called before the signal goes, resolves once the page has had
+ * its next "receive", over either of Socket.IO's transports, and has drawn
+ * twice since: by then the screen has acted on it, or not.
+ */
+export function watchSignals(page: Page): { next(): Promise<void> } {
+  let waiting: (() => void)[] = [];
+  const received = (payload: string) => {
+    if (payload.includes('"receive"')) {
+      waiting.forEach(resolve => resolve());
+      waiting = [];
+    }
+  };
+  page.on('websocket', socket =>
+    socket.on('framereceived', frame => received(String(frame.payload))),
   );
+  page.on('requestfinished', request => {
+    if (new URL(request.url()).pathname.startsWith('/socket.io/')) {
+      request
+        .response()
+        .then(response => response?.text())
+        .then(body => received(body ?? ''))
+        .catch(() => undefined);
+    }
+  });
+  return {
+    next: () =>
+      new Promise<void>(resolve => waiting.push(resolve)).then(() =>
+        drawnTwice(page),
+      ),
+  };
 }
 
 /**

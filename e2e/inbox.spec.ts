@@ -63,9 +63,11 @@ test('a search narrows the list to the names that hold it', async ({
   await typeInto(input(page, 'Ara...'), 'Deniz');
   await expect(page.getByTestId('InboxRow')).toHaveCount(1);
   await expect(inboxRow(page, 'Deniz Yılmaz')).toBeVisible();
-  // The counter may have grown meanwhile: a short list reaches its end.
-  const last = (await inboxLoads(stand)).at(-1);
-  expect(last?.query).toMatchObject({ page: '1', search: 'Deniz' });
+  // The last keystroke's load may still be on its way, and the counter may
+  // have grown meanwhile: a short list reaches its end.
+  await expect
+    .poll(async () => (await inboxLoads(stand)).at(-1)?.query)
+    .toMatchObject({ page: '1', search: 'Deniz' });
 });
 
 test('"Evet" archives a conversation, which "Arşiv" then lists', async ({
@@ -122,9 +124,11 @@ test('a text from the conversation reaches the stand-in with `to` and shows in t
       type: 'text',
       content: 'Yarın görüşelim.',
     });
-    expect(await stand.sent()).toEqual([
-      { from_user: 1, method: 'POST', to_user: null, user_type: 'client' },
-    ]);
+    await expect
+      .poll(() => stand.sent())
+      .toEqual([
+        { from_user: 1, method: 'POST', to_user: null, user_type: 'client' },
+      ]);
     await expect(
       client
         .getByTestId('OtherMessage')
@@ -187,7 +191,10 @@ test('back in the inbox, one "receive" brings one "/api/inbox"', async ({
   await expect.poll(async () => (await inboxLoads(stand)).length).toBe(4);
   const last = (await inboxLoads(stand)).at(-1);
   expect(last?.query).toEqual({ page: '1', pagination: '20', search: '' });
+  // The conversation loaded its page 1 once (its end may have asked page 2).
   expect(
-    (await stand.requests()).filter(r => r.path === '/api/messages'),
+    (await stand.requests()).filter(
+      r => r.path === '/api/messages' && r.query.page === '1',
+    ),
   ).toHaveLength(1);
 });

@@ -134,9 +134,8 @@ test('"Onay": a reject sends the registration back as received, then page 1 load
   expect(JSON.stringify(reject?.body)).toBe(
     '{"user_id":118,"approve":0,"name":"Kerem","last_name":"Duman","age":41,"weight":96,"height":182,"type":"facetoface","vip":0,"target":85,"gender":"male"}',
   );
-  await expect
-    .poll(async () => (await requestsTo(stand, '/api/approvals')).slice(asked))
-    .toEqual([expect.objectContaining({ query: { page: '1', search: '' } })]);
+  // The short list may reach its end and ask page 2 right after.
+  await expectAsked(stand, '/api/approvals', asked, { page: '1', search: '' });
   await expect(shown(page, 'Kerem Duman')).toBeHidden();
   await expect(shown(page, 'Selin Acar')).toBeVisible();
 });

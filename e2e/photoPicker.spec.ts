@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { input, typeInto } from './screen';
 
 const CONSENT =
   'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
@@ -9,25 +10,11 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/**
- * Types into the fields in turn, moving between them with Tab from the
- * step's header. (A click on a field of the web build loses its focus again:
- * the screen frame's keyboard dismissal takes it.)
- */
+/** Types into the fields in turn, each after a click on it. */
 async function typeFields(page: Page, fields: [string, string][]) {
-  await shown(page, 'Kayıt').click();
   for (const [placeholder, text] of fields) {
-    const field = page
-      .getByPlaceholder(placeholder, { exact: true })
-      .filter({ visible: true });
-    await expect(async () => {
-      const focused = await field.evaluate(el => el === document.activeElement);
-      if (!focused) {
-        await page.keyboard.press('Tab');
-      }
-      await expect(field).toBeFocused({ timeout: 100 });
-    }).toPass({ timeout: 5000 });
-    await page.keyboard.type(text);
+    const field = input(page, placeholder);
+    await typeInto(field, text);
     await expect(field).toHaveValue(text);
   }
 }

@@ -128,8 +128,11 @@ byEachPointer(pointer => {
     const searches = log
       .filter(r => r.path === '/api/timezones')
       .map(r => r.query.search);
-    // Opening (focus and text), three keystrokes, then leaving for the next step (focus lost).
-    expect(searches).toEqual(['', '', 'i', 'is', 'ist', 'ist', '']);
+    // Opening (focus and text), three keystrokes, then leaving for the next
+    // step (focus lost): the text, and "" as it empties, go out together, so
+    // either may come first.
+    expect(searches.slice(0, 5)).toEqual(['', '', 'i', 'is', 'ist']);
+    expect(searches.slice(5).sort()).toEqual(['', 'ist']);
 
     const upload = log.find(r => r.path === '/api/register');
     expect(upload?.headers).not.toHaveProperty('authorization');

@@ -132,11 +132,14 @@ test('a wrong password is reported first, then refused with the alert', async ({
   // Holds the report, to see that the alert waits for it.
   await stand.script('POST', '/api/error', [{ delay: 1500 }]);
   await openSignIn(page);
+  // Seen as it leaves: a poll of the stand-in's log may see it only late in
+  // the held second and a half.
+  const reported = page.waitForRequest(
+    request => new URL(request.url()).pathname === '/api/error',
+  );
   await signIn(page, 'client@morvado.example', 'yanlış-şifre');
 
-  await expect
-    .poll(async () => (await stand.requests()).map(r => r.path))
-    .toContain('/api/error');
+  await reported;
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeHidden();
   await expect(dialog).toContainText('Hatalı kullanıcı adı ve/veya şifre');

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
 import { NOTE } from './clientFile';
+import { replyOf } from './health';
 import {
   byTestId,
   clickThrough,
   input,
+  longPress,
   onShow,
   press,
   shown,
@@ -28,10 +30,6 @@ async function firstPagesOf(stand: Stand, path: string) {
     query.some(([key, value]) => key === 'page' && value === '1'),
   );
 }
-
-/** A press held long enough to count as a long press. */
-const longPress = (page: Page, name: string) =>
-  shown(page, name).click({ delay: 800 });
 
 const PAGE_1 = [
   ['page', '1'],
@@ -76,9 +74,10 @@ test('"Yürüyüş Göndermeyenler" asks those who can walk and sent no walk', a
   await expect(shown(page, 'Filtrele')).toBeHidden();
   await expect(shown(page, 'Deniz Yılmaz')).toBeHidden();
   await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+  // The short list may reach its end and ask page 2 right after.
   await expect
-    .poll(async () => (await queriesTo(stand, '/api/tracking')).at(-1))
-    .toEqual([['can_walk', '1'], ...PAGE_1, ['walk', '0']]);
+    .poll(() => queriesTo(stand, '/api/tracking'))
+    .toContainEqual([['can_walk', '1'], ...PAGE_1, ['walk', '0']]);
 });
 
 test('"Program Tekrar" with the "Filtre" row of no programme sends left 0; "Onayla" only closes', async ({
@@ -134,9 +133,11 @@ test.describe('the message to many clients', () => {
   /** On "Aktif": two rows long-pressed, then the envelope. */
   async function writeToTwo(page: Page) {
     await signInAs(page, 'dietician');
-    await longPress(page, 'Ayşe Kara');
-    await expect(shown(page, 'Tümünü Seç')).toBeVisible();
-    await longPress(page, 'Deniz Yılmaz');
+    await longPress(shown(page, 'Ayşe Kara'), shown(page, 'Tümünü Seç'));
+    await longPress(
+      shown(page, 'Deniz Yılmaz'),
+      page.getByTestId('check').nth(1),
+    );
     await press(byTestId(page, 'SendMultiMessageIcon'));
     await expect(input(page, MESSAGE)).toBeVisible();
   }
@@ -166,13 +167,25 @@ test.describe('the message to many clients', () => {
     await expect(byTestId(page, 'RefreshIcon')).toBeVisible();
     await expect(shown(page, 'Tümünü Seç')).toBeHidden();
 
-    const after = (await stand.requests()).slice(before);
-    const sent = after.findIndex(r => r.path === '/api/multiple-message');
-    expect(after[sent]?.body).toEqual({ to: [4, 1], content: CANNED });
+    const after = async () => (await stand.requests()).slice(before);
+    const sent = (await after()).findIndex(
+      r => r.path === '/api/multiple-message',
+    );
+    expect((await after())[sent]?.body).toEqual({
+      to: [4, 1],
+      content: CANNED,
+    });
     // Back on the list, the first load is a fresh page 1 (the browser's list
-    // may ask for the next page on its own once it has drawn).
-    const reload = after.slice(sent + 1).find(r => r.path === '/api/tracking');
-    expect(Object.entries(reload?.query ?? {})).toEqual(PAGE_1);
+    // may ask for the next page on its own once it has drawn); it may still
+    // be on its way while the rows of before show.
+    await expect
+      .poll(async () => {
+        const reload = (await after())
+          .slice(sent + 1)
+          .find(r => r.path === '/api/tracking');
+        return Object.entries(reload?.query ?? {});
+      })
+      .toEqual(PAGE_1);
   });
 
   test('a double press sends the message once', async ({ page, stand }) => {
@@ -199,15 +212,13 @@ test.describe('the message to many clients', () => {
     await stand.script('POST', '/api/multiple-message', [{ status: 500 }]);
     await writeToTwo(page);
     await typeInto(input(page, MESSAGE), 'Merhaba');
+    const refused = replyOf(page, 'POST', '/api/multiple-message');
     await press(byTestId(page, 'MessageSendIcon'));
+    await refused;
 
-    await expect
-      .poll(async () =>
-        (
-          await stand.requests()
-        ).filter(r => r.path === '/api/multiple-message'),
-      )
-      .toHaveLength(1);
+    expect(
+      (await stand.requests()).filter(r => r.path === '/api/multiple-message'),
+    ).toHaveLength(1);
     await expect(input(page, MESSAGE)).toHaveValue('Merhaba');
     await expect(shown(page, 'Ayşe Kara')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
