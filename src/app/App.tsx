@@ -25,7 +25,7 @@ import {
 } from '@/screens/onboarding';
 import type { LoginStackParamList, RootStackParamList } from '@/types';
 import { navigationRef } from '@/navigation';
-import { areas } from './areas';
+import { areas, preloadStoredArea } from './areas';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const LoginStack = createNativeStackNavigator<LoginStackParamList>();
@@ -70,6 +70,14 @@ export function Login() {
 // A route name that no mounted navigator knows does nothing.
 const ignoreUnhandled = () => undefined;
 
+// "Splash" routes by role after its delay: the area of the role stored from
+// the last sign-in starts loading meanwhile.
+function preloadOnSplash() {
+  if (navigationRef.getCurrentRoute()?.name === 'Splash') {
+    preloadStoredArea();
+  }
+}
+
 export function App() {
   return (
     <SocketProvider>
@@ -78,6 +86,8 @@ export function App() {
           ref={navigationRef}
           navigationInChildEnabled
           onUnhandledAction={ignoreUnhandled}
+          onReady={preloadOnSplash}
+          onStateChange={preloadOnSplash}
         >
           <RootStack.Navigator initialRouteName="Login" screenOptions={hidden}>
             <RootStack.Screen name="Admin" component={Admin} />
