@@ -4,7 +4,7 @@
 // makes it fail (it exits non-zero only when it cannot measure).
 // Functions handed to page.evaluate run in the page, hence the browser globals.
 /* eslint-env node, es2022, browser */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +13,8 @@ import { build } from 'vite';
 import { tsImport } from 'tsx/esm/api';
 
 const RUNS = 7;
+// What a client's first screen may load, gzipped.
+const FIRST_SCREEN_TARGET = 470_000;
 const ROUND_TRIPS = 20;
 // A phone's window: the lists draw rows by the window's size.
 const PHONE = { width: 390, height: 844 };
@@ -333,9 +335,10 @@ const requestKey = r =>
 /**
  * Notes the first frame that paints a screen (an element of the root with a
  * size that shows a colour, a picture or a text: the empty frames of the
- * navigators around it paint nothing), and the first holding the client tabs.
+ * navigators around it paint nothing), and the first holding the role's
+ * first tab, found by `tabTestId`.
  */
-function watchStart() {
+function watchStart(tabTestId) {
   const drawn = el => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
@@ -367,7 +370,7 @@ function watchStart() {
       });
     }
     const tab = Array.from(
-      document.querySelectorAll('[data-testid="ProfileActiveIcon"]'),
+      document.querySelectorAll(`[data-testid="${tabTestId}"]`),
     ).find(el => drawn(el) && !el.closest('[aria-hidden="true"]'));
     if (tab) {
       requestAnimationFrame(t => {
@@ -483,13 +486,14 @@ const median = values => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function measureStart(browser, site, stand) {
+/** Cold loads of a role's stored sign-in, to its first tab. */
+async function measureStart(browser, site, stand, role) {
   await stand.reset('default');
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
-    const { token, user } = defaultScenario.accounts.client;
+    const { token, user } = defaultScenario.accounts[role];
     await page.addInitScript(
       ([storedToken, storedType]) => {
         localStorage.setItem('token', storedToken);
@@ -497,7 +501,7 @@ async function measureStart(browser, site, stand) {
       },
       [token, user.type],
     );
-    await page.addInitScript(watchStart);
+    await page.addInitScript(watchStart, FIRST_TAB[role]);
     const requests = [];
     page.on('request', request => requests.push(request));
     await page.goto(`${site.url}/`);
@@ -514,13 +518,21 @@ async function measureStart(browser, site, stand) {
         user: asked ? asked.responseEnd - asked.startTime : NaN,
         userSent: asked ? asked.startTime : NaN,
         userAnswered: asked ? asked.responseEnd : NaN,
+        // What the page had asked for by the frame that drew the first tab.
+        beforeTab: performance
+          .getEntriesByType('resource')
+          .filter(entry => entry.startTime <= window.__tabs)
+          .map(entry => entry.name),
       };
     });
     const assets = [];
     if (i === 0) {
       const origin = new URL(site.url).origin;
+      const beforeTab = new Set(timing.beforeTab);
       for (const request of requests.filter(
-        r => new URL(r.url()).origin === origin,
+        r =>
+          new URL(r.url()).origin === origin &&
+          (r.resourceType() === 'document' || beforeTab.has(r.url())),
       )) {
         const response = await request.response();
         const body = response
@@ -539,6 +551,7 @@ async function measureStart(browser, site, stand) {
   }
   const ratios = runs.map(r => r.tabs / (r.first + 1000 + r.user));
   return {
+    role,
     ratio: median(ratios),
     tabs: median(runs.map(r => r.tabs)),
     first: median(runs.map(r => r.first)),
@@ -775,7 +788,7 @@ function table(rows) {
   ].join('\n');
 }
 
-/** One figure: its value over its baseline, against its target. */
+/** One figure: its value over its baseline, against its target (`meets` undefined: none). */
 function figure(name, value, baseline, target, meets) {
   return [
     name,
@@ -783,7 +796,7 @@ function figure(name, value, baseline, target, meets) {
     baseline,
     target.ratio === undefined ? '' : fixed(target.ratio),
     target.text,
-    meets ? 'yes' : 'NO',
+    meets === undefined ? '' : meets ? 'yes' : 'NO',
   ];
 }
 
@@ -821,6 +834,19 @@ async function buildWithReport(serverUrl) {
   return report;
 }
 
+/** The build's every script, gzipped as the page's are. */
+function allScriptsGzipped() {
+  const assets = path.join(SITE, 'assets');
+  return readdirSync(assets)
+    .filter(file => file.endsWith('.js'))
+    .reduce(
+      (total, file) =>
+        total +
+        gzipSync(readFileSync(path.join(assets, file)), { level: 9 }).length,
+      0,
+    );
+}
+
 async function main() {
   mkdirSync(WORK, { recursive: true });
   const apiPort = await rig.freePort();
@@ -844,10 +870,13 @@ async function main() {
     executablePath: rig.findChromium(),
     args: rig.CHROMIUM_ARGS,
   });
-  const results = {};
+  const results = { allScripts: allScriptsGzipped() };
   try {
-    console.log(`Start, ${RUNS} cold loads …`);
-    results.start = await measureStart(browser, site, stand);
+    results.start = [];
+    for (const role of Object.keys(FIRST_TAB)) {
+      console.log(`Start of the ${role}, ${RUNS} cold loads …`);
+      results.start.push(await measureStart(browser, site, stand, role));
+    }
     results.lists = [];
     for (const spec of LONG_LISTS) {
       console.log(`Long list: ${spec.list} …`);
@@ -878,24 +907,40 @@ async function main() {
 }
 
 function print(results, report) {
-  const { start, lists, roundTrips, focus } = results;
-  const scripts = start.assets.filter(a => a.kind === 'script');
-  const others = start.assets.filter(a => a.kind !== 'script');
+  const { start, lists, roundTrips, focus, allScripts } = results;
+  const scriptsOf = role => role.assets.filter(a => a.kind === 'script');
   const sum = (assets, key) => assets.reduce((s, a) => s + a[key], 0);
-  const baseline = start.first + 1000 + start.user;
 
-  const rows = [
-    ['Figure', 'Value', 'Baseline', 'Ratio', 'Target', 'Meets'],
-    figure(
-      'Start: navigation to the client tabs (stored token)',
-      ms(start.tabs),
-      `${ms(baseline)} = first screen ${ms(
-        start.first,
-      )} + 1000 ms + /api/user ${ms(start.user)}`,
-      { ratio: start.ratio, text: 'ratio ≤ 1.10 (median of 7)' },
-      start.ratio <= 1.1,
-    ),
-  ];
+  const rows = [['Figure', 'Value', 'Baseline', 'Ratio', 'Target', 'Meets']];
+  for (const role of start) {
+    rows.push(
+      figure(
+        `Start, ${role.role}: navigation to the first tab (stored token)`,
+        ms(role.tabs),
+        `${ms(role.first + 1000 + role.user)} = first screen ${ms(
+          role.first,
+        )} + 1000 ms + /api/user ${ms(role.user)}`,
+        { ratio: role.ratio, text: `ratio ≤ 1.10 (median of ${RUNS})` },
+        role.ratio <= 1.1,
+      ),
+    );
+  }
+  for (const role of start) {
+    const bytes = sum(scriptsOf(role), 'gzip');
+    const target = role.role === 'client' ? FIRST_SCREEN_TARGET : undefined;
+    rows.push(
+      figure(
+        `First screen, ${role.role}: the scripts loaded until the first tab is drawn, gzipped`,
+        kB(bytes),
+        `${kB(allScripts)} (the build's every script)`,
+        {
+          ratio: bytes / allScripts,
+          text: target ? `≤ ${kB(target)}` : 'none (reported)',
+        },
+        target && bytes <= target,
+      ),
+    );
+  }
   for (const list of lists) {
     rows.push(
       figure(
@@ -963,7 +1008,8 @@ function print(results, report) {
     );
   }
 
-  const shares = packageShares(report, scripts);
+  const client = start.find(role => role.role === 'client');
+  const shares = packageShares(report, scriptsOf(client));
   const top = shares.slice(0, 12);
   const rest = shares.slice(12);
   const shareRows = [
@@ -983,11 +1029,16 @@ function print(results, report) {
       '',
       table(rows),
       '',
-      `Start beyond its baseline (medians): the 1000 ms delay and its "/api/user" begin ${ms(
-        start.beforeUser,
-      )} after the first screen + 1000 ms; the client tabs show ${ms(
-        start.afterUser,
-      )} after its reply.`,
+      ...start.map(
+        role =>
+          `Start of the ${
+            role.role
+          } beyond its baseline (medians): the 1000 ms delay and its "/api/user" begin ${ms(
+            role.beforeUser,
+          )} after the first screen + 1000 ms; the first tab shows ${ms(
+            role.afterUser,
+          )} after its reply.`,
+      ),
       ...roundTrips.map(
         trip =>
           `${trip.screen}: of the heap's growth over the round trips, ${kB(
@@ -997,12 +1048,18 @@ function print(results, report) {
           )} JavaScript objects (heap snapshots after the first and the last).`,
       ),
       '',
-      `First-screen JavaScript: ${kB(sum(scripts, 'gzip'))} gzipped (${
-        scripts.length
-      } file${scripts.length === 1 ? '' : 's'}, ${kB(
-        sum(scripts, 'raw'),
-      )} raw); other assets ${kB(sum(others, 'gzip'))} gzipped`,
-      'Share of each package (the bundler’s rendered sizes of the first-screen chunks):',
+      ...start.map(role => {
+        const scripts = scriptsOf(role);
+        const others = role.assets.filter(a => a.kind !== 'script');
+        return `First-screen JavaScript of the ${role.role}: ${kB(
+          sum(scripts, 'gzip'),
+        )} gzipped (${scripts.length} file${
+          scripts.length === 1 ? '' : 's'
+        }, ${kB(sum(scripts, 'raw'))} raw); other assets ${kB(
+          sum(others, 'gzip'),
+        )} gzipped`;
+      }),
+      'Share of each package in the client’s first screen (the bundler’s rendered sizes of its chunks):',
       '',
       table(shareRows),
       '',

@@ -8,40 +8,48 @@ import { SocketProvider } from '@/context';
 import { AlertHost } from '@/platform/alert';
 import {
   AppIntroSliderScreen,
-  ApprovalScreen,
-  AdminMessageDetailScreen,
   ForgotPassScreen,
-  InfoEditScreen,
-  InfoScreen,
   LoginScreen,
   LogupScreen,
-  NameSurnameScreen,
-  NewDietScreen,
-  NewUserScreen,
   NotApproveScreen,
-  PermissionsScreen,
-  ProfileEditScreen,
-  QuickMessagesScreen,
-  ReadyMessagesScreen,
-  SetPassScreen,
-  SetUserScreen,
-  SettingsScreen,
   SplashScreen,
+} from '@/screens/auth';
+import {
+  ApprovalScreen,
+  InfoScreen,
+  NameSurnameScreen,
+  PermissionsScreen,
   TimeZoneScreen,
   TimeZoneSearchScreen,
-  TrackingListFilterScreen,
-  TrackingListMessageScreen,
   UploadAvatarScreen,
-  WeightEditScreen,
-} from '@/screens';
+} from '@/screens/onboarding';
 import type { LoginStackParamList, RootStackParamList } from '@/types';
 import { navigationRef } from '@/navigation';
-import { Admin, User } from './tabs';
+import { areas, preloadStoredArea } from './areas';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const LoginStack = createNativeStackNavigator<LoginStackParamList>();
 
 const hidden = { headerShown: false } as const;
+
+// Everyone needs the sign-in stack and the registration at start; the rest
+// belongs to one role's area, or to the settings both roles open.
+const { client, staff, settings } = areas;
+const User = client.screen('User');
+const ProfileEditScreen = client.screen('ProfileEditScreen');
+const ReadyMessagesScreen = client.screen('ReadyMessagesScreen');
+const Admin = staff.screen('Admin');
+const AdminMessageDetailScreen = staff.screen('AdminMessageDetailScreen');
+const InfoEditScreen = staff.screen('InfoEditScreen');
+const NewDietScreen = staff.screen('NewDietScreen');
+const NewUserScreen = staff.screen('NewUserScreen');
+const QuickMessagesScreen = staff.screen('QuickMessagesScreen');
+const SetUserScreen = staff.screen('SetUserScreen');
+const TrackingListFilterScreen = staff.screen('TrackingListFilterScreen');
+const TrackingListMessageScreen = staff.screen('TrackingListMessageScreen');
+const WeightEditScreen = staff.screen('WeightEditScreen');
+const SettingsScreen = settings.screen('SettingsScreen');
+const SetPassScreen = settings.screen('SetPassScreen');
 
 /** The sign-in stack; its first route, "Splash", shows first. */
 export function Login() {
@@ -62,6 +70,14 @@ export function Login() {
 // A route name that no mounted navigator knows does nothing.
 const ignoreUnhandled = () => undefined;
 
+// "Splash" routes by role after its delay: the area of the role stored from
+// the last sign-in starts loading meanwhile.
+function preloadOnSplash() {
+  if (navigationRef.getCurrentRoute()?.name === 'Splash') {
+    preloadStoredArea();
+  }
+}
+
 export function App() {
   return (
     <SocketProvider>
@@ -70,6 +86,8 @@ export function App() {
           ref={navigationRef}
           navigationInChildEnabled
           onUnhandledAction={ignoreUnhandled}
+          onReady={preloadOnSplash}
+          onStateChange={preloadOnSplash}
         >
           <RootStack.Navigator initialRouteName="Login" screenOptions={hidden}>
             <RootStack.Screen name="Admin" component={Admin} />

@@ -9,7 +9,9 @@ import {
   renderApp,
   routeStack,
 } from '../../test/render';
-import { adminTabs, tabIcon, userTabs } from './tabs';
+import { userTabs } from './clientArea';
+import { adminTabs } from './staffArea';
+import { tabIcon } from './tabs';
 import { useUnreadPoll } from './useUnreadPoll';
 import { withFakeClock } from '../../test/clock';
 import { withEmptyStore } from '../../test/store';

@@ -1,38 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { COLORS } from '@/config';
-import {
-  BasketActiveIcon,
-  BasketPassiveIcon,
-  DailyJourneyActiveIcon,
-  DailyJourneyPassiveIcon,
-  MessageActiveIcon,
-  MessageNotifIcon,
-  MessagePassiveIcon,
-  ProfileActiveIcon,
-  ProfilePassiveIcon,
-  UsersActiveIcon,
-  UsersPassiveIcon,
-} from '@/icons';
-import {
-  AdminMessagesScreen,
-  DailyJourneyScreen,
-  ManagementList,
-  MessagingScreen,
-  ProfileScreen,
-  TrackingListScreen,
-  UserProfileScreen,
-} from '@/screens';
-import type {
-  AdminTabParamList,
-  MessageStackParamList,
-  TrackingStackParamList,
-  UserTabParamList,
-} from '@/types';
 import { useUnreadPoll } from './useUnreadPoll';
 
 export type TabDescriptor<Name extends string> = {
@@ -55,90 +23,6 @@ export function tabIcon<Name extends string>(
   return unread && tab.notifIcon ? tab.notifIcon : tab.notActiveIcon;
 }
 
-const AdminTab = createBottomTabNavigator<AdminTabParamList>();
-const UserTab = createBottomTabNavigator<UserTabParamList>();
-const TrackingStack = createNativeStackNavigator<TrackingStackParamList>();
-const MessageStack = createNativeStackNavigator<MessageStackParamList>();
-
-const hidden = { headerShown: false } as const;
-
-function TrackingListScreensStack() {
-  return (
-    <SafeAreaView style={styles.stack}>
-      <TrackingStack.Navigator screenOptions={hidden}>
-        <TrackingStack.Screen
-          name="TrackingListScreen"
-          component={TrackingListScreen}
-        />
-        <TrackingStack.Screen
-          name="UserProfile"
-          component={UserProfileScreen}
-        />
-      </TrackingStack.Navigator>
-    </SafeAreaView>
-  );
-}
-
-function MessageScreensStack() {
-  return (
-    <SafeAreaView style={styles.stack}>
-      <MessageStack.Navigator screenOptions={hidden}>
-        <MessageStack.Screen
-          name="MessagesScreen"
-          component={AdminMessagesScreen}
-        />
-        <MessageStack.Screen name="UserProfile" component={UserProfileScreen} />
-      </MessageStack.Navigator>
-    </SafeAreaView>
-  );
-}
-
-// The tab icons are made once, here, without inputs: each keeps its own size
-// and colours whatever the tab bar's tint.
-export const adminTabs: TabDescriptor<keyof AdminTabParamList>[] = [
-  {
-    screenName: 'TrackingList',
-    activeIcon: <DailyJourneyActiveIcon />,
-    notActiveIcon: <DailyJourneyPassiveIcon />,
-    component: TrackingListScreensStack,
-  },
-  {
-    screenName: 'AdminMessages',
-    activeIcon: <MessageActiveIcon />,
-    notifIcon: <MessageNotifIcon />,
-    notActiveIcon: <MessagePassiveIcon />,
-    component: MessageScreensStack,
-  },
-  {
-    screenName: 'ManagementList',
-    activeIcon: <UsersActiveIcon />,
-    notActiveIcon: <UsersPassiveIcon />,
-    component: ManagementList,
-  },
-];
-
-export const userTabs: TabDescriptor<keyof UserTabParamList>[] = [
-  {
-    screenName: 'Profile',
-    activeIcon: <ProfileActiveIcon />,
-    notActiveIcon: <ProfilePassiveIcon />,
-    component: ProfileScreen,
-  },
-  {
-    screenName: 'Messaging',
-    activeIcon: <MessageActiveIcon />,
-    notifIcon: <MessageNotifIcon />,
-    notActiveIcon: <MessagePassiveIcon />,
-    component: MessagingScreen,
-  },
-  {
-    screenName: 'DailyJourney',
-    activeIcon: <BasketActiveIcon />,
-    notActiveIcon: <BasketPassiveIcon />,
-    component: DailyJourneyScreen,
-  },
-];
-
 /** The name of the icon component an element draws (the tab button's test id). */
 function iconName(icon: ReactElement): string | undefined {
   return (icon.type as { displayName?: string }).displayName;
@@ -160,10 +44,12 @@ const tabBarOptions = {
   tabBarShowLabel: false,
 } as const;
 
-type TabNavigator = ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
+export type TabNavigator = ReturnType<
+  typeof createBottomTabNavigator<ParamListBase>
+>;
 
 /** A tab bar of icons, its own unread poll running while it is mounted. */
-function TabBar({
+export function TabBar({
   Tab,
   tabs,
 }: {
@@ -184,17 +70,3 @@ function TabBar({
     </Tab.Navigator>
   );
 }
-
-/** The staff area. */
-export function Admin() {
-  return <TabBar Tab={AdminTab as unknown as TabNavigator} tabs={adminTabs} />;
-}
-
-/** The client area. */
-export function User() {
-  return <TabBar Tab={UserTab as unknown as TabNavigator} tabs={userTabs} />;
-}
-
-const styles = StyleSheet.create({
-  stack: { flex: 1, backgroundColor: COLORS.WHITE },
-});

@@ -47,6 +47,15 @@ async function route(go: Go): Promise<void> {
   }
 }
 
+/** The start screen's look: the logo on the app's colour. */
+export function SplashFrame() {
+  return (
+    <View style={styles.frame}>
+      <Image source={logo} resizeMode="contain" style={styles.logo} />
+    </View>
+  );
+}
+
 export function SplashScreen() {
   const go = useGo();
   // Each gain of focus routes once; a delay already armed is never cancelled.
@@ -55,11 +64,7 @@ export function SplashScreen() {
       route(go).catch(() => undefined);
     }, DELAY_MS);
   });
-  return (
-    <View style={styles.frame}>
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
-    </View>
-  );
+  return <SplashFrame />;
 }
 
 const styles = StyleSheet.create({

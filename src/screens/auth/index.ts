@@ -1,5 +1,5 @@
 // The sign-in screens.
-export { SplashScreen } from './SplashScreen';
+export { SplashFrame, SplashScreen } from './SplashScreen';
 export { AppIntroSliderScreen } from './AppIntroSliderScreen';
 export { LogupScreen } from './LogupScreen';
 export { NotApproveScreen } from './NotApproveScreen';
