@@ -1,5 +1,9 @@
 export { useFocusLoad, type FocusLoadOptions } from './useFocusLoad';
-export { useLatest, type Live, type LatestOptions } from './useLatest';
+export {
+  useNewestOnly,
+  type Live,
+  type NewestOnlyOptions,
+} from './useNewestOnly';
 export { useSocketReceive } from './useSocketReceive';
 export { useStillShown } from './useStillShown';
 export { useSubmit, type Submit } from './useSubmit';

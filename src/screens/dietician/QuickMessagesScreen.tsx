@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { addAnswer, deleteAnswer, loadAnswers, textOf } from '@/api';
-import { useLatest, useSubmit } from '@/hooks';
+import { useNewestOnly, useSubmit } from '@/hooks';
 import { useFocusChange, useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
@@ -26,7 +26,7 @@ export function QuickMessagesScreen() {
   const [answers, setAnswers] = useState<Answer[]>([]);
   const [message, setMessage] = useState('');
   const sheet = useRef<CustomRawBottomHandle>(null);
-  const ticket = useLatest();
+  const ticket = useNewestOnly();
   const { submit } = useSubmit();
 
   // Loads may overlap (focus changes, saves, deletes): the latest one wins.

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { describeFailure, loadZones, textOf, updateAccount } from '@/api';
-import { useLatest, useStillShown } from '@/hooks';
+import { useNewestOnly, useStillShown } from '@/hooks';
 import { useFocusChange, useGo, useGoBack } from '@/navigation';
 import { Container, TimeZoneSearchHeader } from '@/components';
 import { COLORS, width } from '@/config';
@@ -15,7 +15,7 @@ import type { RootStackParamList, TimeZoneItem } from '@/types';
  */
 function useZoneList() {
   const [zones, setZones] = useState<TimeZoneItem[]>([]);
-  const ticket = useLatest();
+  const ticket = useNewestOnly();
 
   const load = useCallback(
     async (text: string) => {

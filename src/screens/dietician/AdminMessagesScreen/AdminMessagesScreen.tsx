@@ -9,7 +9,7 @@ import {
 } from '@/api';
 import { Container, MessageTabs } from '@/components';
 import { COLORS, height, width } from '@/config';
-import { useLatest, useSocketReceive } from '@/hooks';
+import { useNewestOnly, useSocketReceive } from '@/hooks';
 import { RefreshIcon, SearchIcon } from '@/icons';
 import { useFocusChange, useGo } from '@/navigation';
 import { IconButton } from '@/parts/iconButton';
@@ -45,7 +45,7 @@ export function AdminMessagesScreen() {
   const segmentRef = useRef<Segment>(0);
   const searchRef = useRef('');
 
-  const inboxTicket = useLatest();
+  const inboxTicket = useNewestOnly();
   const loadMessages = async (rows: number, text: string) => {
     const live = inboxTicket();
     const loaded = await loadInbox(rows, text);

@@ -18,7 +18,7 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { COLORS, width } from '@/config';
-import { useLatest, useStillShown, useSubmit } from '@/hooks';
+import { useNewestOnly, useStillShown, useSubmit } from '@/hooks';
 import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
 import { useFocusGain, useGo } from '@/navigation';
 import {
@@ -70,7 +70,7 @@ export function UserProfileScreen() {
     loadClientProfile(id, day, onSent);
   const { profile, load: loadProfile } = useDayProfile(getProfile);
 
-  const noteTicket = useLatest();
+  const noteTicket = useNewestOnly();
   const loadNote = async (onSent: () => void) => {
     const live = noteTicket();
     const client = await loadClient(id, onSent);
