@@ -1,3 +1,4 @@
+export { useFocusChange, useFocusGain } from './useFocusChange';
 export { useFocusLoad, type FocusLoadOptions } from './useFocusLoad';
 export {
   useNewestOnly,

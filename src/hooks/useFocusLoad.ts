@@ -1,4 +1,4 @@
-import { useFocusChange } from '@/navigation';
+import { useFocusChange } from './useFocusChange';
 import { useNewestOnly, type Live } from './useNewestOnly';
 
 export type FocusLoadOptions = {

@@ -26,9 +26,14 @@ import {
 import { PhotoViewer, pickedAsset, usePhotoSource } from '@/components/photo';
 import { COLORS, height, width } from '@/config';
 import { useSocket } from '@/context';
-import { useSocketReceive, useStillShown, useSubmit } from '@/hooks';
+import {
+  useFocusGain,
+  useSocketReceive,
+  useStillShown,
+  useSubmit,
+} from '@/hooks';
 import { GalleryIcon, HeaderLeftIcon, RefreshIcon } from '@/icons';
-import { useFocusGain, useGoBack } from '@/navigation';
+import { useGoBack } from '@/navigation';
 import { alert } from '@/platform/alert';
 import type {
   ChatSignal,

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 import { addAnswer, deleteAnswer, loadAnswers, textOf } from '@/api';
-import { useNewestOnly, useSubmit } from '@/hooks';
-import { useFocusChange, useGoBack } from '@/navigation';
+import { useFocusChange, useNewestOnly, useSubmit } from '@/hooks';
+import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
 import { COLORS } from '@/config';

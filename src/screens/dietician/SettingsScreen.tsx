@@ -17,8 +17,8 @@ import {
   UNKNOWN_ERROR,
   updateAccount,
 } from '@/api';
-import { useNewestOnly, useStillShown } from '@/hooks';
-import { useFocusGain, useGo, useGoBack } from '@/navigation';
+import { useFocusGain, useNewestOnly, useStillShown } from '@/hooks';
+import { useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
 import { BlackChevronRightIcon, HeaderLeftIcon } from '@/icons';
 import { COLORS, height } from '@/config';

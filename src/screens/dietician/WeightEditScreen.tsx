@@ -14,7 +14,8 @@ import {
   updateWeightEntry,
   usePagedList,
 } from '@/api';
-import { useFocusGain, useGoBack } from '@/navigation';
+import { useFocusGain } from '@/hooks';
+import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { COLORS, LAZY_LIST } from '@/config';
 import { CrossIcon, HeaderLeftIcon, ProfileEditIcon } from '@/icons';

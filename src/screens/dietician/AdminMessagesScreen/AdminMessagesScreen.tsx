@@ -9,9 +9,9 @@ import {
 } from '@/api';
 import { Container, MessageTabs } from '@/components';
 import { COLORS, height, width } from '@/config';
-import { useNewestOnly, useSocketReceive } from '@/hooks';
+import { useFocusChange, useNewestOnly, useSocketReceive } from '@/hooks';
 import { RefreshIcon, SearchIcon } from '@/icons';
-import { useFocusChange, useGo } from '@/navigation';
+import { useGo } from '@/navigation';
 import { IconButton } from '@/parts/iconButton';
 import { SearchTitle } from '@/parts/searchTitle';
 import { alert } from '@/platform/alert';

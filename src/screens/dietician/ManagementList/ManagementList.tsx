@@ -10,7 +10,8 @@ import {
   type ManagementOrder,
   type PagedList,
 } from '@/api';
-import { useFocusChange, useGo } from '@/navigation';
+import { useFocusChange } from '@/hooks';
+import { useGo } from '@/navigation';
 import { Container, Tabs, type CustomRawBottomHandle } from '@/components';
 import { COLORS, LAZY_LIST, height } from '@/config';
 import { FilterIcon, SearchIcon, SettingsIcon, SortIcon } from '@/icons';

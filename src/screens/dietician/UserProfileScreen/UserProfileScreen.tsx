@@ -18,9 +18,9 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { COLORS, width } from '@/config';
-import { useNewestOnly, useStillShown, useSubmit } from '@/hooks';
+import { useFocusGain, useNewestOnly, useStillShown, useSubmit } from '@/hooks';
 import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
-import { useFocusGain, useGo } from '@/navigation';
+import { useGo } from '@/navigation';
 import {
   ActivityTiles,
   CARD_ROWS,
