@@ -1,5 +1,6 @@
 export { useFocusChange, useFocusGain } from './useFocusChange';
 export { useFocusLoad, type FocusLoadOptions } from './useFocusLoad';
+export { useKeyboardShown } from './useKeyboardShown';
 export {
   useNewestOnly,
   type Live,

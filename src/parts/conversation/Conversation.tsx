@@ -28,6 +28,7 @@ import { COLORS, height, width } from '@/config';
 import { useSocket } from '@/context';
 import {
   useFocusGain,
+  useKeyboardShown,
   useSocketReceive,
   useStillShown,
   useSubmit,
@@ -45,7 +46,6 @@ import type {
 import { ChatRow } from './ChatRow';
 import type { ConversationRole } from './role';
 import { rowKey, showsDayHeader, withDay, type ChatRow as Row } from './rows';
-import { useKeyboardShown } from './useKeyboardShown';
 
 const CONFIRM_DELETE = 'Mesajı silmek istediğinize emin misiniz?';
 const DELETE_FAILED = 'Mesaj Silerken bir hata oluştu';
