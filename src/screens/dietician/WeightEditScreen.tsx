@@ -1,12 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import {
   deleteWeightEntry,
   loadWeightPage,
@@ -20,6 +14,7 @@ import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { COLORS, LAZY_LIST } from '@/config';
 import { CrossIcon, HeaderLeftIcon, ProfileEditIcon } from '@/icons';
 import { alert } from '@/platform/alert';
+import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
 import { KEYBOARDS } from '@/parts/form';
 import type { RootStackParamList, WeightEntry } from '@/types';
@@ -94,14 +89,14 @@ export function WeightEditScreen() {
             <Text style={styles.weight}>
               {`${textOf(item.unit)}(${textOf(item.date)})`}
             </Text>
-            <RowIcon
-              testID="ProfileEditIcon"
+            <IconButton
               icon={<ProfileEditIcon />}
+              style={styles.icon}
               onPress={() => edit(item)}
             />
-            <RowIcon
-              testID="CrossIcon"
+            <IconButton
               icon={<CrossIcon />}
+              style={styles.icon}
               onPress={() => deleteWeight(item)}
             />
           </View>
@@ -117,27 +112,6 @@ export function WeightEditScreen() {
         inputProps={{ testID: 'WeightInput', ...KEYBOARDS.decimal }}
       />
     </Container>
-  );
-}
-
-type RowIconProps = {
-  /** The icon's name. */
-  testID: string;
-  icon: ReactElement;
-  onPress: () => void;
-};
-
-function RowIcon({ testID, icon, onPress }: RowIconProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      hitSlop={8}
-      style={styles.icon}
-      onPress={onPress}
-    >
-      {icon}
-    </TouchableOpacity>
   );
 }
 
