@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import {
@@ -35,6 +34,7 @@ import {
 } from '@/hooks';
 import { GalleryIcon, HeaderLeftIcon, RefreshIcon } from '@/icons';
 import { useGoBack } from '@/navigation';
+import { IconButton } from '@/parts/iconButton';
 import { alert } from '@/platform/alert';
 import type {
   ChatSignal,
@@ -184,36 +184,33 @@ export function Conversation({ role }: { role: ConversationRole }) {
       >
         <View style={styles.header}>
           <View style={styles.side}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="HeaderLeftIcon"
+            <IconButton
+              icon={<HeaderLeftIcon />}
+              hitSlop={0}
               style={styles.icon}
               onPress={goBack}
-            >
-              <HeaderLeftIcon />
-            </TouchableOpacity>
+            />
             {role.title}
           </View>
           <View style={styles.side}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="RefreshIcon"
+            <IconButton
+              icon={<RefreshIcon />}
+              hitSlop={0}
               style={styles.icon}
               onPress={() => reloadMessages()}
-            >
-              <RefreshIcon />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
+            />
+            <IconButton
+              // The icon is a pressable of its own: the button takes the press.
+              icon={
+                <View pointerEvents="none">
+                  <GalleryIcon />
+                </View>
+              }
               testID="GalleryIcon"
+              hitSlop={0}
               style={styles.icon}
               onPress={() => setGalleryShown(true)}
-            >
-              {/* The icon is a pressable of its own: the touchable above takes the press. */}
-              <View pointerEvents="none">
-                <GalleryIcon />
-              </View>
-            </TouchableOpacity>
+            />
           </View>
         </View>
         {empty ? (

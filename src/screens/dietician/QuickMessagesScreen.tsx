@@ -1,11 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { addAnswer, deleteAnswer, loadAnswers, textOf } from '@/api';
 import { useFocusChange, useNewestOnly, useSubmit } from '@/hooks';
 import { useGoBack } from '@/navigation';
@@ -13,6 +7,7 @@ import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
 import { COLORS } from '@/config';
 import { alert } from '@/platform/alert';
+import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
 import type { Answer } from '@/types';
 
@@ -81,15 +76,13 @@ export function QuickMessagesScreen() {
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.message}>{textOf(item.message)}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="CancelIcon"
+            <IconButton
+              icon={<CancelIcon />}
+              hitSlop={0}
               onPress={() => {
                 deleteMessage(item).catch(nothing);
               }}
-            >
-              <CancelIcon />
-            </TouchableOpacity>
+            />
           </View>
         )}
       />
