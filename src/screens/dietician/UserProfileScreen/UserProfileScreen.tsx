@@ -17,6 +17,7 @@ import {
   MealPlan,
   type CustomRawBottomHandle,
 } from '@/components';
+import { PhotoViewer } from '@/components/photo';
 import { COLORS, width } from '@/config';
 import { useFocusGain, useNewestOnly, useStillShown, useSubmit } from '@/hooks';
 import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
@@ -27,7 +28,6 @@ import {
   DaySelector,
   MealTiles,
   mealReportedStrictly,
-  PhotoViewer,
   PlanList,
   ProfileCard,
   SectionTitle,
@@ -208,6 +208,7 @@ export function UserProfileScreen() {
           visible={photo.visible}
           uri={photo.uri}
           onClose={photo.onClose}
+          photoTestID="ReportPhoto"
         />
         <MealPlan {...viewer} />
         <InputSheet
