@@ -35,6 +35,7 @@ import {
 import { GalleryIcon, HeaderLeftIcon, RefreshIcon } from '@/icons';
 import { useGoBack } from '@/navigation';
 import { IconButton } from '@/parts/iconButton';
+import { rowKey } from '@/lib';
 import { alert } from '@/platform/alert';
 import type {
   ChatSignal,
@@ -45,7 +46,7 @@ import type {
 } from '@/types';
 import { ChatRow } from './ChatRow';
 import type { ConversationRole } from './role';
-import { rowKey, showsDayHeader, withDay, type ChatRow as Row } from './rows';
+import { showsDayHeader, withDay, type ChatRow as Row } from './rows';
 
 const CONFIRM_DELETE = 'Mesajı silmek istediğinize emin misiniz?';
 const DELETE_FAILED = 'Mesaj Silerken bir hata oluştu';

@@ -6,6 +6,7 @@ import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
 import { COLORS } from '@/config';
+import { rowKey } from '@/lib';
 import { alert } from '@/platform/alert';
 import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
@@ -72,7 +73,7 @@ export function QuickMessagesScreen() {
       <FlatList
         style={styles.list}
         data={answers}
-        keyExtractor={(answer, index) => `${String(answer.id)}-${index}`}
+        keyExtractor={rowKey}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.message}>{textOf(item.message)}</Text>

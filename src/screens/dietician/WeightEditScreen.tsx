@@ -13,6 +13,7 @@ import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { COLORS, LAZY_LIST } from '@/config';
 import { CrossIcon, HeaderLeftIcon, ProfileEditIcon } from '@/icons';
+import { rowKey } from '@/lib';
 import { alert } from '@/platform/alert';
 import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
@@ -81,7 +82,7 @@ export function WeightEditScreen() {
         {...LAZY_LIST}
         testID="WeightRows"
         data={list.rows}
-        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        keyExtractor={rowKey}
         onEndReached={list.loadMore}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (

@@ -7,6 +7,7 @@ import { useGo, useGoBack } from '@/navigation';
 import { Container, TimeZoneSearchHeader } from '@/components';
 import { COLORS, width } from '@/config';
 import { alert } from '@/platform/alert';
+import { rowKey } from '@/lib';
 import type { RootStackParamList, TimeZoneItem } from '@/types';
 
 /**
@@ -85,7 +86,7 @@ export function TimeZoneSearchScreen() {
       <FlatList
         style={styles.list}
         data={zones}
-        keyExtractor={(zone, index) => `${String(zone.id)}-${index}`}
+        keyExtractor={rowKey}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <TouchableOpacity

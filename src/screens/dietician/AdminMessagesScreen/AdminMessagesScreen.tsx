@@ -15,6 +15,7 @@ import { useGo } from '@/navigation';
 import { IconButton } from '@/parts/iconButton';
 import { SearchTitle } from '@/parts/searchTitle';
 import { alert } from '@/platform/alert';
+import { rowKey } from '@/lib';
 import type { InboxRow } from '@/types';
 import { InboxRowView } from './InboxRowView';
 
@@ -24,8 +25,6 @@ const ARCHIVE_QUESTION = {
   0: 'Mesajı arşivlemek istediğinize emin misiniz?',
   1: 'Mesajı arşivden kaldırmak istediğinize emin misiniz?',
 } as const satisfies Record<Segment, string>;
-
-const rowKey = (row: InboxRow, index: number) => `${String(row.id)}-${index}`;
 
 /**
  * The staff inbox: the conversations in use ("Mesajlar") and the archived
