@@ -23,7 +23,7 @@ describe('Container', () => {
     ['safe area', {}],
     ['plain view', { type: 'view' }],
     ['keyboard frame', { isKeyboard: true }],
-  ])(
+  ] as const)(
     'while loading shows only the spinner (%s), then builds the children anew',
     async (_, props) => {
       const onMount = jest.fn();
@@ -63,7 +63,18 @@ describe('Container', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([{}, { type: 'view' }])(
+  it('takes only its three forms', () => {
+    // The type check refuses each of these; at run time they are plain frames.
+    const wrong = [
+      // @ts-expect-error: a plain frame has no keyboard form
+      <Container type="view" isKeyboard />,
+      // @ts-expect-error: "view" is the only type there is
+      <Container type="safe" />,
+    ];
+    expect(wrong).toHaveLength(2);
+  });
+
+  it.each([{}, { type: 'view' }] as const)(
     'without isKeyboard a tap on the content does nothing (%j)',
     async props => {
       await render(

@@ -14,14 +14,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '@/config';
 import { focusedByPress } from '@/platform/focusedByPress';
 
-type ContainerProps = {
+/** The frame's three forms; a plain frame has no keyboard form. */
+type ContainerForm =
+  /** A plain frame that does not keep clear of the status bar. */
+  | { type: 'view'; isKeyboard?: never }
+  /** The safe-area frame. */
+  | { type?: never; isKeyboard?: false }
+  /** The safe-area frame in which a tap outside any control hides the keyboard. */
+  | { type?: never; isKeyboard: true };
+
+type ContainerProps = ContainerForm & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** "view": a plain frame that does not keep clear of the status bar. */
-  type?: string;
-  /** A tap outside any control hides the keyboard. */
-  isKeyboard?: boolean;
-  /** Only a spinner; the children are built anew once it turns off. */
+  /** Only a spinner, whatever the form; the children are built anew once it turns off. */
   loading?: boolean;
 };
 

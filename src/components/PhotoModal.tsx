@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, height, width } from '@/config';
-import { formatDate } from '@/lib';
+import { formatDate, rowKey } from '@/lib';
 import type { MediaItem } from '@/types';
 import { CloseBar, LogBadge, PhotoViewer } from './photo';
 
@@ -22,10 +22,6 @@ type PhotoModalProps = {
   onEndReached?: () => void;
   refreshing?: boolean;
 };
-
-// A page may name one photo twice: the position keeps the keys apart.
-const photoKey = (item: MediaItem, index: number) =>
-  `${String(item.id)}-${index}`;
 
 type CellProps = { item: MediaItem; onOpen: (item: MediaItem) => void };
 
@@ -75,7 +71,7 @@ export function PhotoModal({
           testID="PhotoList"
           data={images ?? []}
           numColumns={2}
-          keyExtractor={photoKey}
+          keyExtractor={rowKey}
           renderItem={({ item }) => <PhotoCell item={item} onOpen={setShown} />}
           onEndReached={onEndReached}
           refreshing={refreshing}

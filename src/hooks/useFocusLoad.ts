@@ -1,5 +1,5 @@
-import { useFocusChange } from '@/navigation';
-import { useLatest, type Live } from './useLatest';
+import { useFocusChange } from './useFocusChange';
+import { useNewestOnly, type Live } from './useNewestOnly';
 
 export type FocusLoadOptions = {
   /**
@@ -21,7 +21,7 @@ export function useFocusLoad(
   options: FocusLoadOptions = {},
 ): void {
   const { on = 'gain' } = options;
-  const ticket = useLatest({ untilFocusChange: true });
+  const ticket = useNewestOnly({ untilFocusChange: true });
   useFocusChange(focused => {
     if (focused || on === 'change') {
       load(ticket(), focused);

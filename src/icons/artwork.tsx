@@ -2,10 +2,11 @@
 // Not part of the set's exports.
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { ICON_COLORS } from './palette';
 
 type Ink = { ink: string };
 
-const RED_DOT = '#FF2D55';
+const RED_DOT = ICON_COLORS.RED;
 
 /** A bell outline with a gap at its upper right, where a red dot sits. */
 export function NotifBell({ ink }: Ink) {
@@ -41,10 +42,13 @@ export function Cross({ ink }: Ink) {
 export function CrossOnDisc() {
   return (
     <>
-      <Path d="M2 12A10 10 0 1 1 22 12A10 10 0 1 1 2 12Z" fill="#E5E5EA" />
+      <Path
+        d="M2 12A10 10 0 1 1 22 12A10 10 0 1 1 2 12Z"
+        fill={ICON_COLORS.PALE}
+      />
       <Path
         d="M8.5 8.5L15.5 15.5M8.5 15.5L15.5 8.5"
-        stroke="#2C2C2E"
+        stroke={ICON_COLORS.INK}
         strokeWidth={1.5}
         strokeLinecap="round"
       />

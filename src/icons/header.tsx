@@ -3,12 +3,10 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Camera, CrossOnDisc, Microphone } from './artwork';
+import { ICON_COLORS } from './palette';
 import { defineIcon, IconRoot, type IconProps } from './pattern';
 
-const INK = '#2C2C2E';
-const GRAY = '#8E8E93';
-const YELLOW = '#FFCB37';
-const LIGHT = '#C7C7CC';
+const { INK, GRAY, YELLOW, SILVER, WHITE, SLATE } = ICON_COLORS;
 
 const box22 = { width: 22, height: 22, viewBox: '0 0 22 22' };
 const box24 = { width: 24, height: 24, viewBox: '0 0 24 24' };
@@ -71,7 +69,7 @@ export const PlusIcon = defineIcon('PlusIcon', box22, () => (
 export const PlusSimpleIcon = defineIcon('PlusSimpleIcon', box22, () => (
   <Path
     d="M10.35 4.65A0.65 0.65 0 0 1 11.65 4.65V10.35H17.35A0.65 0.65 0 0 1 17.35 11.65H11.65V17.35A0.65 0.65 0 0 1 10.35 17.35V11.65H4.65A0.65 0.65 0 0 1 4.65 10.35H10.35Z"
-    fill="white"
+    fill={WHITE}
     {...evenOdd}
   />
 ));
@@ -157,7 +155,7 @@ export const MessageGraySendIcon = defineIcon(
   () => (
     <Path
       d="M21.87 4.96L16.72 19.59A3.61 3.61 0 0 1 10.11 20.06L8.17 16.36A1.25 1.25 0 0 0 7.64 15.83L3.94 13.89A3.61 3.61 0 0 1 4.41 7.28L19.04 2.13A2.22 2.22 0 0 1 21.87 4.96Z"
-      fill={LIGHT}
+      fill={SILVER}
     />
   ),
 );
@@ -168,8 +166,8 @@ export const BackIcon = defineIcon(
   () => (
     <Path
       d="M19 1L1 11L19 21Z"
-      fill="#2A2C37"
-      stroke="#2A2C37"
+      fill={SLATE}
+      stroke={SLATE}
       strokeWidth={1.66667}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 import { UNREPORTED, halfAt } from './dayLog';
+import { ICON_COLORS } from './palette';
 import { colorOr, defineIcon, type IconProps } from './pattern';
 
 type Sport = {
@@ -37,42 +38,42 @@ const SPORTS = {
     width: 40,
     height: 52,
     shapes: [YOGA],
-    accent: '#6C61CE',
+    accent: ICON_COLORS.PURPLE,
     at: [10, 7],
   },
   tenis: {
     width: 48,
     height: 48,
     shapes: [TENIS],
-    accent: '#34C759',
+    accent: ICON_COLORS.GREEN,
     at: [8, 8],
   },
   yuzme: {
     width: 60,
     height: 30,
     shapes: [YUZME],
-    accent: '#007AFF',
+    accent: ICON_COLORS.BLUE,
     at: [5, 12.5],
   },
   cardio: {
     width: 53,
     height: 46,
     shapes: [CARDIO],
-    accent: '#FF9500',
+    accent: ICON_COLORS.ORANGE,
     at: [7, 8.5],
   },
   boks: {
     width: 39,
     height: 46,
     shapes: [BOKS],
-    accent: '#FFCB37',
+    accent: ICON_COLORS.YELLOW,
     at: [10.5, 8.5],
   },
   eliptik: {
     width: 60,
     height: 56,
     shapes: [ELIPTIK_BASE, ELIPTIK_HANDLE],
-    accent: '#FF9500',
+    accent: ICON_COLORS.ORANGE,
     at: [5, 6],
   },
 } as const satisfies Record<string, Sport>;

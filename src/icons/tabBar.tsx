@@ -4,14 +4,12 @@ import React from 'react';
 import { Path } from 'react-native-svg';
 import { COLORS } from '@/config';
 import { Cross, NotifBell } from './artwork';
+import { ICON_COLORS } from './palette';
 import { colorOr, defineIcon } from './pattern';
 
-// Literals, not COLORS: a change of the palette must not recolour the tabs.
-const ACTIVE = '#FFCB37';
-const PASSIVE = '#8E8E93';
-const INK = '#2C2C2E';
-const RED_DOT = '#FF2D55';
-const BAR = '#BBB';
+const ACTIVE = ICON_COLORS.YELLOW;
+const PASSIVE = ICON_COLORS.GRAY;
+const { INK, BAR, RED: RED_DOT } = ICON_COLORS;
 
 const box24 = { width: 24, height: 24, viewBox: '0 0 24 24' };
 // The basket is laid out in the root's own units.
@@ -223,7 +221,7 @@ export const BlackCloseIcon = defineIcon('BlackCloseIcon', box24, () => (
 ));
 
 export const WhiteCloseIcon = defineIcon('WhiteCloseIcon', box24, () => (
-  <Cross ink="#fff" />
+  <Cross ink={ICON_COLORS.CROSS_WHITE} />
 ));
 
 export const DailyJourneyPassiveWithNotifIcon = defineIcon(

@@ -11,6 +11,7 @@ import {
   WATER,
   defineTwoStateIcon,
 } from './dayLog';
+import { ICON_COLORS } from './palette';
 import { colorOr, defineIcon } from './pattern';
 
 const TILE = { width: 40, height: 40, viewBox: '0 0 40 40' } as const;
@@ -30,7 +31,7 @@ export const WaterIcon = defineIcon('WaterIcon', TILE, ({ fill }) => (
 export const ActiveWaterIcon = defineIcon(
   'ActiveWaterIcon',
   TILE_WITHOUT_VIEW_BOX,
-  () => <Path d={WATER.filled} fill="#5AC8FA" />,
+  () => <Path d={WATER.filled} fill={ICON_COLORS.WATER_BLUE} />,
 );
 
 export const KruvasanIcon = defineTwoStateIcon('KruvasanIcon', TILE, BREAKFAST);
@@ -51,13 +52,13 @@ export const WeightIcon = defineIcon(
     <>
       <Path
         d={SCALE_BODY}
-        fill="white"
+        fill={ICON_COLORS.WHITE}
         fill-rule="evenodd"
         clip-rule="evenodd"
       />
       <Path
         d={SCALE_DIAL}
-        fill="white"
+        fill={ICON_COLORS.WHITE}
         fill-rule="evenodd"
         clip-rule="evenodd"
       />
@@ -68,5 +69,5 @@ export const WeightIcon = defineIcon(
 export const QuestionIcon = defineIcon(
   'QuestionIcon',
   { width: 17, height: 28 },
-  () => <Path d={QUESTION_MARK} fill="white" />,
+  () => <Path d={QUESTION_MARK} fill={ICON_COLORS.WHITE} />,
 );

@@ -2,11 +2,10 @@
 import React from 'react';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Camera, Cross, CrossOnDisc, Microphone, NotifBell } from './artwork';
+import { ICON_COLORS } from './palette';
 import { colorOr, defineIcon } from './pattern';
 
-const INK = '#2C2C2E';
-const GREEN = '#34C759';
-const YELLOW = '#FFCB37';
+const { INK, GREEN, YELLOW, WHITE } = ICON_COLORS;
 
 const box24 = { width: 24, height: 24, viewBox: '0 0 24 24' };
 // The photo-category icons are laid out in the root's own units.
@@ -193,7 +192,7 @@ export const QuestionLogIcon = defineIcon('QuestionLogIcon', box28, () => (
     </G>
     <Defs>
       <ClipPath id="questionLogClip">
-        <Rect width={28} height={28} fill="white" />
+        <Rect width={28} height={28} fill={WHITE} />
       </ClipPath>
     </Defs>
   </>

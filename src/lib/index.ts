@@ -8,3 +8,4 @@ export {
   turkishMonth,
   type DateFormat,
 } from './dates';
+export { rowKey } from './rowKey';

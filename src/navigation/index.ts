@@ -1,2 +1,1 @@
-export { useFocusChange, useFocusGain } from './focus';
 export { goTo, navigationRef, useGo, useGoBack, type Go } from './navigation';

@@ -8,17 +8,28 @@ type PhotoViewerProps = {
   visible: boolean;
   uri?: string;
   onClose: () => void;
+  /** The photo's test id: a chat's or the gallery's, or a day's report photo. */
+  photoTestID?: 'FullPhoto' | 'ReportPhoto';
 };
 
-/** One photo at the window's full size on white; the cross and back close it. */
-export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
+/**
+ * One photo at the window's full size on white, shown whole: the full-size
+ * photo of a chat and of the gallery, and a day's report photo. The cross
+ * and back close it.
+ */
+export function PhotoViewer({
+  visible,
+  uri,
+  onClose,
+  photoTestID = 'FullPhoto',
+}: PhotoViewerProps) {
   const top = useTopOffset(45, 5);
   return (
     <Modal animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.viewer}>
         {uri ? (
           <Image
-            testID="FullPhoto"
+            testID={photoTestID}
             source={{ uri }}
             style={styles.full}
             resizeMode="contain"
@@ -27,6 +38,7 @@ export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
         <TouchableOpacity
           accessibilityRole="button"
           testID="CrossIcon"
+          hitSlop={8}
           style={[styles.close, { top }]}
           onPress={onClose}
         >

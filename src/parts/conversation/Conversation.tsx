@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import {
@@ -26,9 +25,17 @@ import {
 import { PhotoViewer, pickedAsset, usePhotoSource } from '@/components/photo';
 import { COLORS, height, width } from '@/config';
 import { useSocket } from '@/context';
-import { useSocketReceive, useStillShown, useSubmit } from '@/hooks';
+import {
+  useFocusGain,
+  useKeyboardShown,
+  useSocketReceive,
+  useStillShown,
+  useSubmit,
+} from '@/hooks';
 import { GalleryIcon, HeaderLeftIcon, RefreshIcon } from '@/icons';
-import { useFocusGain, useGoBack } from '@/navigation';
+import { useGoBack } from '@/navigation';
+import { IconButton } from '@/parts/iconButton';
+import { rowKey } from '@/lib';
 import { alert } from '@/platform/alert';
 import type {
   ChatSignal,
@@ -39,8 +46,7 @@ import type {
 } from '@/types';
 import { ChatRow } from './ChatRow';
 import type { ConversationRole } from './role';
-import { rowKey, showsDayHeader, withDay, type ChatRow as Row } from './rows';
-import { useKeyboardShown } from './useKeyboardShown';
+import { showsDayHeader, withDay, type ChatRow as Row } from './rows';
 
 const CONFIRM_DELETE = 'Mesajı silmek istediğinize emin misiniz?';
 const DELETE_FAILED = 'Mesaj Silerken bir hata oluştu';
@@ -179,36 +185,33 @@ export function Conversation({ role }: { role: ConversationRole }) {
       >
         <View style={styles.header}>
           <View style={styles.side}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="HeaderLeftIcon"
+            <IconButton
+              icon={<HeaderLeftIcon />}
+              hitSlop={0}
               style={styles.icon}
               onPress={goBack}
-            >
-              <HeaderLeftIcon />
-            </TouchableOpacity>
+            />
             {role.title}
           </View>
           <View style={styles.side}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="RefreshIcon"
+            <IconButton
+              icon={<RefreshIcon />}
+              hitSlop={0}
               style={styles.icon}
               onPress={() => reloadMessages()}
-            >
-              <RefreshIcon />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
+            />
+            <IconButton
+              // The icon is a pressable of its own: the button takes the press.
+              icon={
+                <View pointerEvents="none">
+                  <GalleryIcon />
+                </View>
+              }
               testID="GalleryIcon"
+              hitSlop={0}
               style={styles.icon}
               onPress={() => setGalleryShown(true)}
-            >
-              {/* The icon is a pressable of its own: the touchable above takes the press. */}
-              <View pointerEvents="none">
-                <GalleryIcon />
-              </View>
-            </TouchableOpacity>
+            />
           </View>
         </View>
         {empty ? (

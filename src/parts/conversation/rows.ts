@@ -24,11 +24,6 @@ export function showsDayHeader(
   return older === undefined || older.day !== rows[index]?.day;
 }
 
-/** Rows can repeat when pages shift between loads: the position keeps keys apart. */
-export function rowKey(row: { id: Id }, index: number): string {
-  return `${String(row.id)}-${index}`;
-}
-
 /** The "send" payload in its wire order, without the members not known yet. */
 export function chatSignal(
   method: ChatSignal['method'],

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLORS, width } from '@/config';
 import { useSidewaysWheel } from '@/platform/sidewaysWheel';
+import { rowKey } from '@/lib';
 import type { PlanSummary } from '@/types';
 import { planLabel, planLength, type PlanLabelOrder } from './rules';
 import { look } from './look';
@@ -49,9 +50,6 @@ type PlanListProps = Omit<DietPlanProps, 'item'> & {
 /** No card is narrower. */
 const CARD_MIN_WIDTH = 0.3 * width;
 
-const planKey = (plan: PlanSummary, index: number) =>
-  `${String(plan.id)}-${index}`;
-
 /** The programmes side by side; reaching the end asks for more. */
 export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
   // An end counts only when the measured content is wide enough to hold
@@ -69,7 +67,7 @@ export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
       data={plans}
       horizontal
       showsHorizontalScrollIndicator={false}
-      keyExtractor={planKey}
+      keyExtractor={rowKey}
       renderItem={({ item }) => <DietPlan item={item} {...card} />}
       onContentSizeChange={contentSize => {
         contentWidth.current = contentSize;

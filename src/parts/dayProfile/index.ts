@@ -1,11 +1,7 @@
 // The day profile as the client's home and the staff's client file show it.
 export { DaySelector } from './DaySelector';
 export { DietPlan, PlanList } from './DietPlan';
-export {
-  PhotoViewer,
-  usePhotoViewer,
-  type PhotoViewerState,
-} from './PhotoViewer';
+export { usePhotoViewer, type PhotoViewerState } from './usePhotoViewer';
 export { CARD_ROWS, ProfileCard, type CardRow } from './ProfileCard';
 export { look } from './look';
 export * from './rules';

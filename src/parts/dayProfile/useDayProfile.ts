@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useLatest } from '@/hooks';
+import { useNewestOnly } from '@/hooks';
 import type { DailyProfile } from '@/types';
 
 export type DayProfile = {
@@ -24,7 +24,7 @@ export function useDayProfile(
   ) => Promise<DailyProfile | undefined>,
 ): DayProfile {
   const [profile, setProfile] = useState<DailyProfile>();
-  const ticket = useLatest();
+  const ticket = useNewestOnly();
   const requestRef = useRef(request);
   requestRef.current = request;
 

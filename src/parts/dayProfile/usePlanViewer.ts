@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { loadPlanSlides } from '@/api';
-import { useLatest } from '@/hooks';
+import { useNewestOnly } from '@/hooks';
 import type { PlanSlide, PlanSummary } from '@/types';
 
 export type PlanViewer = {
@@ -23,7 +23,7 @@ export type PlanViewer = {
 export function usePlanViewer(): PlanViewer {
   const [visible, setShown] = useState(false);
   const [images, setImages] = useState<PlanSlide[]>([]);
-  const ticket = useLatest();
+  const ticket = useNewestOnly();
 
   const setVisible = useCallback(
     (next: boolean) => {

@@ -18,22 +18,25 @@ type IconButtonProps = {
   /** A test id worked out by the caller, in place of the numbered name. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Room for the finger around it; none where icons sit closer than that. */
+  hitSlop?: number;
 };
 
-/** A button that shows only an icon, with a little room around it for the finger. */
+/** A button that shows only an icon, by default with a little room around it for the finger. */
 export function IconButton({
   icon,
   onPress,
   index = 0,
   testID,
   style,
+  hitSlop = 8,
 }: IconButtonProps) {
   const name = (icon.type as { displayName?: string }).displayName ?? '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID={testID ?? numberedTestId(name, index)}
-      hitSlop={8}
+      hitSlop={hitSlop}
       style={style}
       onPress={onPress}
     >

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { reportSignInFailure, signIn, UNKNOWN_ERROR_SHORT } from '@/api';
 import { equalsByValue, roleOf } from '@/lib';
-import { useStillShown } from '@/hooks';
-import { useFocusGain, useGo, useGoBack } from '@/navigation';
+import { useFocusGain, useStillShown } from '@/hooks';
+import { useGo, useGoBack } from '@/navigation';
 import { Container, Header } from '@/components';
 import { COLORS, height } from '@/config';
 import { HeaderLeftIcon } from '@/icons';

@@ -1,15 +1,10 @@
 import React, { useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Container, Header } from '@/components';
 import { COLORS } from '@/config';
 import { BlackCloseIcon, BlackCloseWithGrayBgIcon, PlusIcon } from '@/icons';
 import { useGoBack } from '@/navigation';
+import { IconButton } from '@/parts/iconButton';
 
 type ReadyMessage = { id: number; text: string };
 
@@ -52,13 +47,11 @@ export function ReadyMessagesScreen() {
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.text}>{item.text}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="BlackCloseWithGrayBgIcon"
+            <IconButton
+              icon={<BlackCloseWithGrayBgIcon />}
+              hitSlop={0}
               onPress={() => removeMessageInList(item.id)}
-            >
-              <BlackCloseWithGrayBgIcon />
-            </TouchableOpacity>
+            />
           </View>
         )}
       />

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { alertFailure, updatePassword } from '@/api';
-import { useSubmit } from '@/hooks';
-import { useFocusChange, useGoBack } from '@/navigation';
+import { useFocusChange, useSubmit } from '@/hooks';
+import { useGoBack } from '@/navigation';
 import { Button, Container, Header } from '@/components';
 import { COLORS, height } from '@/config';
 import { HeaderLeftIcon } from '@/icons';

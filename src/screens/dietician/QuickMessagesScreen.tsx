@@ -1,18 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { addAnswer, deleteAnswer, loadAnswers, textOf } from '@/api';
-import { useLatest, useSubmit } from '@/hooks';
-import { useFocusChange, useGoBack } from '@/navigation';
+import { useFocusChange, useNewestOnly, useSubmit } from '@/hooks';
+import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { CancelIcon, CrossIcon, PlusIcon } from '@/icons';
 import { COLORS } from '@/config';
+import { rowKey } from '@/lib';
 import { alert } from '@/platform/alert';
+import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
 import type { Answer } from '@/types';
 
@@ -26,7 +22,7 @@ export function QuickMessagesScreen() {
   const [answers, setAnswers] = useState<Answer[]>([]);
   const [message, setMessage] = useState('');
   const sheet = useRef<CustomRawBottomHandle>(null);
-  const ticket = useLatest();
+  const ticket = useNewestOnly();
   const { submit } = useSubmit();
 
   // Loads may overlap (focus changes, saves, deletes): the latest one wins.
@@ -77,19 +73,17 @@ export function QuickMessagesScreen() {
       <FlatList
         style={styles.list}
         data={answers}
-        keyExtractor={(answer, index) => `${String(answer.id)}-${index}`}
+        keyExtractor={rowKey}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.message}>{textOf(item.message)}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="CancelIcon"
+            <IconButton
+              icon={<CancelIcon />}
+              hitSlop={0}
               onPress={() => {
                 deleteMessage(item).catch(nothing);
               }}
-            >
-              <CancelIcon />
-            </TouchableOpacity>
+            />
           </View>
         )}
       />

@@ -17,8 +17,8 @@ import {
   UNKNOWN_ERROR,
   updateAccount,
 } from '@/api';
-import { useLatest, useStillShown } from '@/hooks';
-import { useFocusGain, useGo, useGoBack } from '@/navigation';
+import { useFocusGain, useNewestOnly, useStillShown } from '@/hooks';
+import { useGo, useGoBack } from '@/navigation';
 import { Button, Container, Header, RadialLogo } from '@/components';
 import { BlackChevronRightIcon, HeaderLeftIcon } from '@/icons';
 import { COLORS, height } from '@/config';
@@ -94,8 +94,8 @@ export function SettingsScreen() {
   // Whether the service is open; unset until the server has said.
   const [open, setOpen] = useState<boolean>();
   const [autoZone, setAutoZone] = useState(false);
-  const userTicket = useLatest();
-  const systemTicket = useLatest();
+  const userTicket = useNewestOnly();
+  const systemTicket = useNewestOnly();
 
   const loadUser = useCallback(async () => {
     const live = userTicket();

@@ -29,6 +29,7 @@ import {
 import { useGoBack } from '@/navigation';
 import { IconButton } from '@/parts/iconButton';
 import { RadioRow } from '@/parts/radioSheet';
+import { rowKey } from '@/lib';
 import type { Answer, Id, RootStackParamList, TrackingRow } from '@/types';
 
 /** Radio rows that a sheet of 80 % of the window holds at most. */
@@ -132,7 +133,7 @@ export function TrackingListMessageScreen() {
         <View style={styles.chips}>
           {recipients.map((recipient, index) => (
             <Chip
-              key={`${String(recipient.id)}-${index}`}
+              key={rowKey(recipient, index)}
               recipient={recipient}
               index={index}
               onRemove={() => remove(recipient.id)}
@@ -163,7 +164,7 @@ export function TrackingListMessageScreen() {
           extraData={picked}
           // As many rows as a full sheet shows, drawn at once.
           initialNumToRender={ROWS_IN_FULL_SHEET}
-          keyExtractor={(answer, index) => `${String(answer.id)}-${index}`}
+          keyExtractor={rowKey}
           contentContainerStyle={styles.sheet}
           ListHeaderComponent={
             <Text style={styles.sheetTitle}>Hazır Mesajlar</Text>

@@ -1,12 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import {
   deleteWeightEntry,
   loadWeightPage,
@@ -14,11 +8,14 @@ import {
   updateWeightEntry,
   usePagedList,
 } from '@/api';
-import { useFocusGain, useGoBack } from '@/navigation';
+import { useFocusGain } from '@/hooks';
+import { useGoBack } from '@/navigation';
 import { Container, Header, type CustomRawBottomHandle } from '@/components';
 import { COLORS, LAZY_LIST } from '@/config';
 import { CrossIcon, HeaderLeftIcon, ProfileEditIcon } from '@/icons';
+import { rowKey } from '@/lib';
 import { alert } from '@/platform/alert';
+import { IconButton } from '@/parts/iconButton';
 import { InputSheet } from '@/parts/inputSheet';
 import { KEYBOARDS } from '@/parts/form';
 import type { RootStackParamList, WeightEntry } from '@/types';
@@ -85,7 +82,7 @@ export function WeightEditScreen() {
         {...LAZY_LIST}
         testID="WeightRows"
         data={list.rows}
-        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        keyExtractor={rowKey}
         onEndReached={list.loadMore}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
@@ -93,14 +90,14 @@ export function WeightEditScreen() {
             <Text style={styles.weight}>
               {`${textOf(item.unit)}(${textOf(item.date)})`}
             </Text>
-            <RowIcon
-              testID="ProfileEditIcon"
+            <IconButton
               icon={<ProfileEditIcon />}
+              style={styles.icon}
               onPress={() => edit(item)}
             />
-            <RowIcon
-              testID="CrossIcon"
+            <IconButton
               icon={<CrossIcon />}
+              style={styles.icon}
               onPress={() => deleteWeight(item)}
             />
           </View>
@@ -116,27 +113,6 @@ export function WeightEditScreen() {
         inputProps={{ testID: 'WeightInput', ...KEYBOARDS.decimal }}
       />
     </Container>
-  );
-}
-
-type RowIconProps = {
-  /** The icon's name. */
-  testID: string;
-  icon: ReactElement;
-  onPress: () => void;
-};
-
-function RowIcon({ testID, icon, onPress }: RowIconProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      hitSlop={8}
-      style={styles.icon}
-      onPress={onPress}
-    >
-      {icon}
-    </TouchableOpacity>
   );
 }
 

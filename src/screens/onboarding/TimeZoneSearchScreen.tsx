@@ -2,11 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { describeFailure, loadZones, textOf, updateAccount } from '@/api';
-import { useLatest, useStillShown } from '@/hooks';
-import { useFocusChange, useGo, useGoBack } from '@/navigation';
+import { useFocusChange, useNewestOnly, useStillShown } from '@/hooks';
+import { useGo, useGoBack } from '@/navigation';
 import { Container, TimeZoneSearchHeader } from '@/components';
 import { COLORS, width } from '@/config';
 import { alert } from '@/platform/alert';
+import { rowKey } from '@/lib';
 import type { RootStackParamList, TimeZoneItem } from '@/types';
 
 /**
@@ -15,7 +16,7 @@ import type { RootStackParamList, TimeZoneItem } from '@/types';
  */
 function useZoneList() {
   const [zones, setZones] = useState<TimeZoneItem[]>([]);
-  const ticket = useLatest();
+  const ticket = useNewestOnly();
 
   const load = useCallback(
     async (text: string) => {
@@ -85,7 +86,7 @@ export function TimeZoneSearchScreen() {
       <FlatList
         style={styles.list}
         data={zones}
-        keyExtractor={(zone, index) => `${String(zone.id)}-${index}`}
+        keyExtractor={rowKey}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <TouchableOpacity

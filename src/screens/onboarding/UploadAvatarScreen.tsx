@@ -20,6 +20,7 @@ import { askPushToken } from '@/platform/pushToken';
 import type { PickerResult, RootStackParamList } from '@/types';
 import { registrationParts } from './registrationForm';
 import { ContinueButton } from '@/parts/form';
+import { IconButton } from '@/parts/iconButton';
 import { StepPage } from './RegistrationStep';
 
 /** Registration step 5: an optional photo, then the account is created. */
@@ -94,14 +95,12 @@ export function UploadAvatarScreen() {
             source={{ uri: asset.uri }}
             style={styles.photo}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="CrossIcon"
+          <IconButton
+            icon={<CrossIcon fill={COLORS.WHITE} />}
+            hitSlop={0}
             style={styles.remove}
             onPress={() => setPhoto(undefined)}
-          >
-            <CrossIcon fill={COLORS.WHITE} />
-          </TouchableOpacity>
+          />
         </View>
       ) : (
         <TouchableOpacity

@@ -20,7 +20,7 @@ import {
   UserAlert,
   type CustomRawBottomHandle,
 } from '@/components';
-import { pickedAsset, usePhotoSource } from '@/components/photo';
+import { PhotoViewer, pickedAsset, usePhotoSource } from '@/components/photo';
 import { COLORS, width } from '@/config';
 import { useFocusLoad, useTopOffset, type Live } from '@/hooks';
 import {
@@ -37,7 +37,6 @@ import {
   DaySelector,
   MealTiles,
   mealReported,
-  PhotoViewer,
   PlanList,
   ProfileCard,
   SectionTitle,
@@ -240,6 +239,7 @@ export function ProfileScreen() {
         visible={photo.visible}
         uri={photo.uri}
         onClose={photo.onClose}
+        photoTestID="ReportPhoto"
       />
       <MealPlan {...viewer} />
       <UserAlert

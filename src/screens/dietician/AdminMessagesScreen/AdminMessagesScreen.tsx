@@ -9,12 +9,13 @@ import {
 } from '@/api';
 import { Container, MessageTabs } from '@/components';
 import { COLORS, height, width } from '@/config';
-import { useLatest, useSocketReceive } from '@/hooks';
+import { useFocusChange, useNewestOnly, useSocketReceive } from '@/hooks';
 import { RefreshIcon, SearchIcon } from '@/icons';
-import { useFocusChange, useGo } from '@/navigation';
+import { useGo } from '@/navigation';
 import { IconButton } from '@/parts/iconButton';
 import { SearchTitle } from '@/parts/searchTitle';
 import { alert } from '@/platform/alert';
+import { rowKey } from '@/lib';
 import type { InboxRow } from '@/types';
 import { InboxRowView } from './InboxRowView';
 
@@ -24,8 +25,6 @@ const ARCHIVE_QUESTION = {
   0: 'Mesajı arşivlemek istediğinize emin misiniz?',
   1: 'Mesajı arşivden kaldırmak istediğinize emin misiniz?',
 } as const satisfies Record<Segment, string>;
-
-const rowKey = (row: InboxRow, index: number) => `${String(row.id)}-${index}`;
 
 /**
  * The staff inbox: the conversations in use ("Mesajlar") and the archived
@@ -45,7 +44,7 @@ export function AdminMessagesScreen() {
   const segmentRef = useRef<Segment>(0);
   const searchRef = useRef('');
 
-  const inboxTicket = useLatest();
+  const inboxTicket = useNewestOnly();
   const loadMessages = async (rows: number, text: string) => {
     const live = inboxTicket();
     const loaded = await loadInbox(rows, text);

@@ -10,11 +10,12 @@ import {
   type ManagementOrder,
   type PagedList,
 } from '@/api';
-import { useFocusChange, useGo } from '@/navigation';
+import { useFocusChange } from '@/hooks';
+import { useGo } from '@/navigation';
 import { Container, Tabs, type CustomRawBottomHandle } from '@/components';
 import { COLORS, LAZY_LIST, height } from '@/config';
 import { FilterIcon, SearchIcon, SettingsIcon, SortIcon } from '@/icons';
-import { rejectDecision } from '@/lib';
+import { rejectDecision, rowKey } from '@/lib';
 import { IconButton } from '@/parts/iconButton';
 import { RadioSheet, type RadioOption } from '@/parts/radioSheet';
 import { SearchTitle } from '@/parts/searchTitle';
@@ -45,8 +46,6 @@ const FILTER_OPTIONS = [
   { text: 'Aktif Kullanıcılar', value: undefined },
   { text: 'Arşivlenmiş Kullanıcılar', value: 1 },
 ] as const satisfies readonly RadioOption<1 | undefined>[];
-
-const keyOf = (row: { id: Id }, index: number) => `${String(row.id)}-${index}`;
 
 /** The staff's third tab: clients, dieticians and registrations awaiting approval. */
 export function ManagementList() {
@@ -189,7 +188,7 @@ export function ManagementList() {
         <FlatList
           {...listProps}
           data={approvals.rows}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           renderItem={({ item }) => (
             <ApprovalRow
               row={item}
@@ -202,7 +201,7 @@ export function ManagementList() {
         <FlatList
           {...listProps}
           data={tab === 0 ? clients.rows : dieticians.rows}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           renderItem={({ item }) => (
             <ManagedRow
               row={item}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '@/api';
 import { UserName } from '@/components';
 import { COLORS, width } from '@/config';
 import { CancelIcon, CheckIcon } from '@/icons';
 import { equalsByValue } from '@/lib';
+import { IconButton } from '@/parts/iconButton';
 import { Switch } from '@/parts/switch';
 import type { ApprovalRecord, ManagedUser } from '@/types';
 
@@ -97,20 +98,17 @@ export function ApprovalRow({ row, onReject, onApprove }: ApprovalRowProps) {
       </View>
       <Text style={[styles.time, styles.approvalTime]}>{textOf(row.time)}</Text>
       <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="CancelIcon"
+        {/* Too close together for room around them: a tap between is neither. */}
+        <IconButton
+          icon={<CancelIcon />}
+          hitSlop={0}
           onPress={() => onReject(row)}
-        >
-          <CancelIcon />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="CheckIcon"
+        />
+        <IconButton
+          icon={<CheckIcon />}
+          hitSlop={0}
           onPress={() => onApprove(row)}
-        >
-          <CheckIcon />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

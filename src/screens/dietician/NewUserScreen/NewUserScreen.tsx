@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alertFailure, decideApproval } from '@/api';
-import { useLatest, useStillShown } from '@/hooks';
-import { useFocusChange, useGoBack } from '@/navigation';
+import { useFocusChange, useNewestOnly, useStillShown } from '@/hooks';
+import { useGoBack } from '@/navigation';
 import { Button, Container, Header } from '@/components';
 import { HeaderLeftIcon } from '@/icons';
 import { deviceStore } from '@/platform/deviceStore';
@@ -28,7 +28,7 @@ export function NewUserScreen() {
   const { user } = params;
   const [rows, setRows] = useState<UserInfoRow[]>([]);
   // Only the newest build of the form lands.
-  const build = useLatest();
+  const build = useNewestOnly();
 
   const showFullForm = () => {
     const live = build();

@@ -9,8 +9,8 @@ import {
   saveClientNote,
   type ApiResult,
 } from '@/api';
-import { useStillShown } from '@/hooks';
-import { useFocusChange, useGoBack } from '@/navigation';
+import { useFocusChange, useStillShown } from '@/hooks';
+import { useGoBack } from '@/navigation';
 import { Button, Container, Header } from '@/components';
 import { height } from '@/config';
 import { RESET_PASSWORD } from '@/config/settings';

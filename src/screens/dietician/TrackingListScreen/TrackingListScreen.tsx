@@ -18,7 +18,8 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { COLORS, height } from '@/config';
-import { useFocusChange, useGo } from '@/navigation';
+import { useFocusChange } from '@/hooks';
+import { useGo } from '@/navigation';
 import { RadioSheet, type RadioOption } from '@/parts/radioSheet';
 import type {
   TrackingFilter,

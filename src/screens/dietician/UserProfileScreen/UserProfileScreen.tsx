@@ -17,17 +17,17 @@ import {
   MealPlan,
   type CustomRawBottomHandle,
 } from '@/components';
+import { PhotoViewer } from '@/components/photo';
 import { COLORS, width } from '@/config';
-import { useLatest, useStillShown, useSubmit } from '@/hooks';
+import { useFocusGain, useNewestOnly, useStillShown, useSubmit } from '@/hooks';
 import { BlackNotifIcon, PlusIcon, ProfileEditIcon } from '@/icons';
-import { useFocusGain, useGo } from '@/navigation';
+import { useGo } from '@/navigation';
 import {
   ActivityTiles,
   CARD_ROWS,
   DaySelector,
   MealTiles,
   mealReportedStrictly,
-  PhotoViewer,
   PlanList,
   ProfileCard,
   SectionTitle,
@@ -70,7 +70,7 @@ export function UserProfileScreen() {
     loadClientProfile(id, day, onSent);
   const { profile, load: loadProfile } = useDayProfile(getProfile);
 
-  const noteTicket = useLatest();
+  const noteTicket = useNewestOnly();
   const loadNote = async (onSent: () => void) => {
     const live = noteTicket();
     const client = await loadClient(id, onSent);
@@ -208,6 +208,7 @@ export function UserProfileScreen() {
           visible={photo.visible}
           uri={photo.uri}
           onClose={photo.onClose}
+          photoTestID="ReportPhoto"
         />
         <MealPlan {...viewer} />
         <InputSheet

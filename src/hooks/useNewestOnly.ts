@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 /** Asked when a reply arrives: may it still be applied? */
 export type Live = () => boolean;
 
-export type LatestOptions = {
+export type NewestOnlyOptions = {
   /** The screen losing (or gaining) focus also ends the request's turn. */
   untilFocusChange?: boolean;
 };
@@ -15,7 +15,7 @@ export type LatestOptions = {
  * unmounts, and with `untilFocusChange` when its focus changes. Requests are
  * never cancelled; their late replies are simply not applied.
  */
-export function useLatest(options: LatestOptions = {}): () => Live {
+export function useNewestOnly(options: NewestOnlyOptions = {}): () => Live {
   const { untilFocusChange = false } = options;
   const newest = useRef(0);
   const mounted = useRef(true);

@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MealPlan, PhotoModal, PhotoSelectModal } from '@/components';
-import { PhotoViewer as ReportPhoto } from './dayProfile';
+import { MealPlan } from './MealPlan';
+import { PhotoViewer } from './photo';
+import { PhotoModal } from './PhotoModal';
+import { PhotoSelectModal } from './PhotoSelectModal';
 import { topOf } from '../../test/layout';
 
 // An Android 15 phone, drawn edge to edge under a 24-point status bar.
@@ -47,7 +49,12 @@ const frames: Array<
   ],
   [
     "the day profile's photo viewer",
-    <ReportPhoto visible uri={PHOTO} onClose={jest.fn()} />,
+    <PhotoViewer
+      visible
+      uri={PHOTO}
+      onClose={jest.fn()}
+      photoTestID="ReportPhoto"
+    />,
     null,
     'CrossIcon',
     45,
