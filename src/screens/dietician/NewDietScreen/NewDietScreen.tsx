@@ -76,7 +76,7 @@ function Counter({ count, onChange, index }: CounterProps) {
   );
 }
 
-type ChoiceFieldProps = {
+type OpenerFieldProps = {
   label: string;
   value: string;
   placeholder: string;
@@ -84,7 +84,7 @@ type ChoiceFieldProps = {
 };
 
 /** A label over a field that takes no typing: a press on either opens the chooser. */
-function ChoiceField({ label, value, placeholder, onPress }: ChoiceFieldProps) {
+function OpenerField({ label, value, placeholder, onPress }: OpenerFieldProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -188,13 +188,13 @@ export function NewDietScreen() {
         rightIconStyle={styles.emptyCorner}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <ChoiceField
+        <OpenerField
           label="Program Tipi"
           value={type}
           placeholder="İlgili program tipini seçiniz"
           onPress={() => typeSheet.current?.open()}
         />
-        <ChoiceField
+        <OpenerField
           label="Program Tarih Aralığı"
           value={range}
           placeholder="00/00/2000 - 00/00/2000"
