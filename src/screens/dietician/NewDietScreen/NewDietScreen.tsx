@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { errorText, UNKNOWN_ERROR_SHORT, uploadPlan } from '@/api';
 import {
   Button,
@@ -18,24 +16,22 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/photo';
-import { COLORS, width } from '@/config';
+import { COLORS } from '@/config';
 import { useSubmit } from '@/hooks';
-import { ChevronLeftIcon, ChevronRightIcon, CrossIcon } from '@/icons';
-import { formatDate } from '@/lib';
+import { CrossIcon } from '@/icons';
 import { useGoBack } from '@/navigation';
 import { CapsuleInput } from '@/parts/form';
 import { RadioSheet } from '@/parts/radioSheet';
 import { alert } from '@/platform/alert';
 import type { PickerResult, RootStackParamList } from '@/types';
+import { DietCalendar } from './DietCalendar';
 import { DietPages } from './DietPages';
 import {
   DIET_TYPES,
   dietParts,
   isReady,
-  tapDay,
   type DietPage,
   type DietType,
-  type TappedDay,
 } from './newDiet';
 
 const TYPE_OPTIONS = DIET_TYPES.map(type => ({ text: type, value: type }));
@@ -78,7 +74,6 @@ export function NewDietScreen() {
   const [type, setType] = useState<DietType | ''>('');
   const [marked, setMarked] = useState<DietType | ''>('');
   const [range, setRange] = useState('');
-  const [pending, setPending] = useState<string>();
   const [calendar, setCalendar] = useState(false);
   const [mediaSheet, setMediaSheet] = useState(false);
   const [pendingCount, setPendingCount] = useState(1);
@@ -86,18 +81,6 @@ export function NewDietScreen() {
   const nextKey = useRef(0);
 
   const ready = isReady(type, range, pages);
-
-  const onDayPress = (day: TappedDay) => {
-    const next = tapDay({ range, pending }, day, Date.now());
-    if (!next) {
-      return;
-    }
-    setRange(next.range);
-    setPending(next.pending);
-    if (next.done) {
-      setCalendar(false);
-    }
-  };
 
   const setPhoto = (result: PickerResult) => {
     setMediaSheet(false);
@@ -190,37 +173,12 @@ export function NewDietScreen() {
           typeSheet.current?.close();
         }}
       />
-      <Modal
-        transparent
-        animationType="slide"
+      <DietCalendar
         visible={calendar}
-        onRequestClose={() => setCalendar(false)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.calendarCard}>
-            <Calendar
-              testID="DietCalendar"
-              // The month of the first day waiting for its pair, so that it
-              // shows marked; else that of the app's clock.
-              initialDate={pending ?? formatDate(new Date(), 'dayParam')}
-              // The app's own chevrons, as its day selectors draw them.
-              renderArrow={direction =>
-                direction === 'left' ? (
-                  <ChevronLeftIcon />
-                ) : (
-                  <ChevronRightIcon />
-                )
-              }
-              markedDates={
-                pending === undefined
-                  ? {}
-                  : { [pending]: { selected: true, selectedColor: 'red' } }
-              }
-              onDayPress={onDayPress}
-            />
-          </View>
-        </View>
-      </Modal>
+        range={range}
+        onRange={setRange}
+        onClose={() => setCalendar(false)}
+      />
       <IosPicker
         visible={mediaSheet}
         setVisible={setMediaSheet}
@@ -255,18 +213,5 @@ const styles = StyleSheet.create({
   },
   notReady: {
     backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
-  },
-  calendarCard: {
-    width: 0.85 * width,
-    borderRadius: 20,
-    padding: 10,
-    backgroundColor: COLORS.WHITE,
-    overflow: 'hidden',
   },
 });
