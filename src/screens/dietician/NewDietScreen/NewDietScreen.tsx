@@ -26,13 +26,8 @@ import { alert } from '@/platform/alert';
 import type { PickerResult, RootStackParamList } from '@/types';
 import { DietCalendar } from './DietCalendar';
 import { DietPages } from './DietPages';
-import {
-  DIET_TYPES,
-  dietParts,
-  isReady,
-  type DietPage,
-  type DietType,
-} from './newDiet';
+import { DIET_TYPES, dietParts } from './newDiet';
+import { useDietForm } from './useDietForm';
 
 const TYPE_OPTIONS = DIET_TYPES.map(type => ({ text: type, value: type }));
 
@@ -71,44 +66,26 @@ export function NewDietScreen() {
   const { busy, submit } = useSubmit();
 
   const typeSheet = useRef<CustomRawBottomHandle>(null);
-  const [type, setType] = useState<DietType | ''>('');
-  const [marked, setMarked] = useState<DietType | ''>('');
-  const [range, setRange] = useState('');
+  const form = useDietForm();
   const [calendar, setCalendar] = useState(false);
   const [mediaSheet, setMediaSheet] = useState(false);
-  const [pendingCount, setPendingCount] = useState(1);
-  const [pages, setPages] = useState<DietPage[]>([]);
-  const nextKey = useRef(0);
-
-  const ready = isReady(type, range, pages);
 
   const setPhoto = (result: PickerResult) => {
     setMediaSheet(false);
     const image = pickedAsset(result);
-    if (!image) {
-      return;
+    if (image) {
+      form.addPage(image);
     }
-    nextKey.current += 1;
-    const page = { key: nextKey.current, image, count: pendingCount };
-    setPages(list => [...list, page]);
-    setPendingCount(1);
   };
   const photoSource = usePhotoSource(setMediaSheet, setPhoto);
-
-  const setCount = (key: number, count: number) =>
-    setPages(list =>
-      list.map(page => (page.key === key ? { ...page, count } : page)),
-    );
-  const remove = (key: number) =>
-    setPages(list => list.filter(page => page.key !== key));
 
   // The upload carries the form as it is at the press; a refusal or a
   // failure leaves it as it was, for a resend.
   const addDiet = () => {
-    if (!ready) {
+    if (!form.ready) {
       return;
     }
-    const parts = dietParts(params.id, type, range, pages);
+    const parts = dietParts(params.id, form.type, form.range, form.pages);
     submit(async stillShown => {
       const reply = await uploadPlan(parts);
       if (!stillShown()) {
@@ -137,28 +114,28 @@ export function NewDietScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <OpenerField
           label="Program Tipi"
-          value={type}
+          value={form.type}
           placeholder="İlgili program tipini seçiniz"
           onPress={() => typeSheet.current?.open()}
         />
         <OpenerField
           label="Program Tarih Aralığı"
-          value={range}
+          value={form.range}
           placeholder="00/00/2000 - 00/00/2000"
           onPress={() => setCalendar(true)}
         />
         <DietPages
-          pages={pages}
-          pendingCount={pendingCount}
-          setPendingCount={setPendingCount}
-          setCount={setCount}
-          remove={remove}
+          pages={form.pages}
+          pendingCount={form.pendingCount}
+          setPendingCount={form.setPendingCount}
+          setCount={form.setCount}
+          remove={form.remove}
           onAdd={() => setMediaSheet(true)}
         />
         <Button
           text="Yeni Programı Onayla"
           loading={busy}
-          buttonStyle={ready ? styles.ready : styles.notReady}
+          buttonStyle={form.ready ? styles.ready : styles.notReady}
           onPress={addDiet}
         />
       </ScrollView>
@@ -166,17 +143,17 @@ export function NewDietScreen() {
         ref={typeSheet}
         title="Program Tipi"
         options={TYPE_OPTIONS}
-        chosen={marked}
-        onChoose={setMarked}
+        chosen={form.marked}
+        onChoose={form.setMarked}
         onConfirm={() => {
-          setType(marked);
+          form.confirmType();
           typeSheet.current?.close();
         }}
       />
       <DietCalendar
         visible={calendar}
-        range={range}
-        onRange={setRange}
+        range={form.range}
+        onRange={form.setRange}
         onClose={() => setCalendar(false)}
       />
       <IosPicker
