@@ -5,7 +5,6 @@ import {
   loadMyPlanPage,
   loadProfile,
   loadSystemState,
-  logSport,
   logWater,
   textOf,
   uploadProfilePhoto,
@@ -46,12 +45,11 @@ import {
   useSelectedDay,
   WaterTile,
   WeightChart,
-  type SportCode,
 } from '@/parts/dayProfile';
 import { IconButton } from '@/parts/iconButton';
 import type { DailyProfile, PickerResult, SystemState } from '@/types';
-import { canLogSport, canLogWater, duringOf, noticeText } from './dayLog';
-import { SportSheet, type SportStage } from './SportSheet';
+import { canLogSport, canLogWater, noticeText } from './dayLog';
+import { SportSheet, type SportSheetHandle } from './SportSheet';
 import { WaterSheet } from './WaterSheet';
 
 function Greeting({ profile }: { profile: DailyProfile | undefined }) {
@@ -89,11 +87,7 @@ export function ProfileScreen() {
   const [notice, setNotice] = useState(false);
 
   const waterSheet = useRef<CustomRawBottomHandle>(null);
-  const sportSheet = useRef<CustomRawBottomHandle>(null);
-  const [stage, setStage] = useState<SportStage>('choice');
-  const [sport, setSport] = useState<SportCode | 0>(0);
-  const [hours, setHours] = useState('0');
-  const [minutes, setMinutes] = useState('0');
+  const sportSheet = useRef<SportSheetHandle>(null);
 
   const [mediaSheet, setMediaSheet] = useState(false);
 
@@ -133,28 +127,8 @@ export function ProfileScreen() {
 
   const openSport = () => {
     if (canLogSport(profile?.sport, new Date(), selected.day)) {
-      setStage('choice');
-      setSport(0);
-      setHours('0');
-      setMinutes('0');
       sportSheet.current?.open();
     }
-  };
-
-  const chooseSport = (code: SportCode) => {
-    setSport(code);
-    setStage('duration');
-  };
-
-  // No busy state: a second press sends the sport again.
-  const saveSport = () => {
-    logSport(sport, duringOf(hours, minutes)).then(logged => {
-      if (logged) {
-        getData();
-        setStage('choice');
-        sportSheet.current?.close();
-      }
-    });
   };
 
   // The new profile photo goes up as soon as it is picked; any JSON reply
@@ -254,16 +228,7 @@ export function ProfileScreen() {
         {...photoSource.sheet}
       />
       <WaterSheet ref={waterSheet} water={profile?.water} onGlass={setWater} />
-      <SportSheet
-        ref={sportSheet}
-        stage={stage}
-        onChoose={chooseSport}
-        hours={hours}
-        minutes={minutes}
-        setHours={setHours}
-        setMinutes={setMinutes}
-        onSave={saveSport}
-      />
+      <SportSheet ref={sportSheet} onSaved={getData} />
     </Container>
   );
 }

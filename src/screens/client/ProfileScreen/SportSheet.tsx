@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import React, { type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { logSport } from '@/api';
 import {
   Button,
   CustomRawBottom,
@@ -15,10 +16,10 @@ import {
 import { COLORS, height, width } from '@/config';
 import { BoksIcon, EliptikIcon, TenisIcon, YogaIcon, YuzmeIcon } from '@/icons';
 import { look, SPORTS, type SportCode } from '@/parts/dayProfile';
-import { HOURS, MINUTES } from './dayLog';
+import { duringOf, HOURS, MINUTES } from './dayLog';
 import { sheetStyles } from './sheetStyles';
 
-export type SportStage = 'choice' | 'duration';
+type SportStage = 'choice' | 'duration';
 
 const CHOICES = [
   { code: 1, Icon: YogaIcon },
@@ -28,15 +29,16 @@ const CHOICES = [
   { code: 5, Icon: BoksIcon },
 ] as const satisfies ReadonlyArray<{ code: SportCode; Icon: unknown }>;
 
+/** What the home holds of the sheet. */
+export type SportSheetHandle = {
+  /** Opens it on the sport choice, both wheels at 0. */
+  open: () => void;
+};
+
 type SportSheetProps = {
-  ref?: Ref<CustomRawBottomHandle>;
-  stage: SportStage;
-  onChoose: (code: SportCode) => void;
-  hours: string;
-  minutes: string;
-  setHours: (hours: string) => void;
-  setMinutes: (minutes: string) => void;
-  onSave: () => void;
+  ref?: Ref<SportSheetHandle>;
+  /** The sport has been logged. */
+  onSaved: () => void;
 };
 
 // The iOS wheel is as high as it is drawn: it fills what the sheet leaves
@@ -76,19 +78,51 @@ function Wheel({
   );
 }
 
-/** The sport of the day: first its type, then how long. */
-export function SportSheet({
-  ref,
-  stage,
-  onChoose,
-  hours,
-  minutes,
-  setHours,
-  setMinutes,
-  onSave,
-}: SportSheetProps) {
+/**
+ * The sport of the day: first its type, then how long, sent on "Kaydet".
+ * Closed by a drag or a tap outside, it keeps its stage and wheels until
+ * the next opening.
+ */
+export function SportSheet({ ref, onSaved }: SportSheetProps) {
+  const sheet = useRef<CustomRawBottomHandle>(null);
+  const [stage, setStage] = useState<SportStage>('choice');
+  const [sport, setSport] = useState<SportCode | 0>(0);
+  const [hours, setHours] = useState('0');
+  const [minutes, setMinutes] = useState('0');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setStage('choice');
+        setSport(0);
+        setHours('0');
+        setMinutes('0');
+        sheet.current?.open();
+      },
+    }),
+    [],
+  );
+
+  const choose = (code: SportCode) => {
+    setSport(code);
+    setStage('duration');
+  };
+
+  // No busy state: a second press sends the sport again. A failure leaves
+  // the sheet open on the duration.
+  const save = () => {
+    logSport(sport, duringOf(hours, minutes)).then(logged => {
+      if (logged) {
+        onSaved();
+        setStage('choice');
+        sheet.current?.close();
+      }
+    });
+  };
+
   return (
-    <CustomRawBottom ref={ref} height={0.5 * height}>
+    <CustomRawBottom ref={sheet} height={0.5 * height}>
       <View testID="SportSheet" style={sheetStyles.sheet}>
         {stage === 'choice' ? (
           <>
@@ -102,7 +136,7 @@ export function SportSheet({
                   accessibilityRole="button"
                   testID={Icon.displayName}
                   style={styles.choice}
-                  onPress={() => onChoose(code)}
+                  onPress={() => choose(code)}
                 >
                   <View style={styles.box}>
                     <Icon />
@@ -134,7 +168,7 @@ export function SportSheet({
               />
             </View>
             <View style={styles.save}>
-              <Button text="Kaydet" onPress={onSave} />
+              <Button text="Kaydet" onPress={save} />
             </View>
           </>
         )}

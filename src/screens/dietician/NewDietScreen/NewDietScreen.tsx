@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { errorText, UNKNOWN_ERROR_SHORT, uploadPlan } from '@/api';
 import {
   Button,
@@ -18,65 +16,22 @@ import {
   type CustomRawBottomHandle,
 } from '@/components';
 import { pickedAsset, usePhotoSource } from '@/components/photo';
-import { COLORS, width } from '@/config';
+import { COLORS } from '@/config';
 import { useSubmit } from '@/hooks';
-import {
-  CameraBlackIcon,
-  ChevronLeftIcon,
-  ChevronRightIcon,
-  CrossIcon,
-  MinusIcon,
-  PlusIcon,
-} from '@/icons';
-import { formatDate } from '@/lib';
+import { CrossIcon } from '@/icons';
 import { useGoBack } from '@/navigation';
 import { CapsuleInput } from '@/parts/form';
-import { IconButton } from '@/parts/iconButton';
 import { RadioSheet } from '@/parts/radioSheet';
 import { alert } from '@/platform/alert';
 import type { PickerResult, RootStackParamList } from '@/types';
-import {
-  DIET_TYPES,
-  dietParts,
-  isReady,
-  tapDay,
-  type DietPage,
-  type DietType,
-  type TappedDay,
-} from './newDiet';
+import { DietCalendar } from './DietCalendar';
+import { DietPages } from './DietPages';
+import { DIET_TYPES, dietParts } from './newDiet';
+import { useDietForm } from './useDietForm';
 
 const TYPE_OPTIONS = DIET_TYPES.map(type => ({ text: type, value: type }));
 
-type CounterProps = {
-  count: number;
-  onChange: (count: number) => void;
-  /** Its position among the counters of the screen, for the icons' test ids. */
-  index: number;
-};
-
-/** Plus, the count, minus: never below 1, no upper bound. */
-function Counter({ count, onChange, index }: CounterProps) {
-  return (
-    <View style={styles.counter} pointerEvents="box-none">
-      <IconButton
-        icon={<PlusIcon />}
-        index={index}
-        onPress={() => onChange(count + 1)}
-      />
-      {/* A tap on the count is no tap on the counter. */}
-      <View pointerEvents="none">
-        <Text style={styles.count}>{count}</Text>
-      </View>
-      <IconButton
-        icon={<MinusIcon />}
-        index={index}
-        onPress={() => onChange(Math.max(1, count - 1))}
-      />
-    </View>
-  );
-}
-
-type ChoiceFieldProps = {
+type OpenerFieldProps = {
   label: string;
   value: string;
   placeholder: string;
@@ -84,7 +39,7 @@ type ChoiceFieldProps = {
 };
 
 /** A label over a field that takes no typing: a press on either opens the chooser. */
-function ChoiceField({ label, value, placeholder, onPress }: ChoiceFieldProps) {
+function OpenerField({ label, value, placeholder, onPress }: OpenerFieldProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -111,57 +66,26 @@ export function NewDietScreen() {
   const { busy, submit } = useSubmit();
 
   const typeSheet = useRef<CustomRawBottomHandle>(null);
-  const [type, setType] = useState<DietType | ''>('');
-  const [marked, setMarked] = useState<DietType | ''>('');
-  const [range, setRange] = useState('');
-  const [pending, setPending] = useState<string>();
+  const form = useDietForm();
   const [calendar, setCalendar] = useState(false);
   const [mediaSheet, setMediaSheet] = useState(false);
-  const [pendingCount, setPendingCount] = useState(1);
-  const [pages, setPages] = useState<DietPage[]>([]);
-  const nextKey = useRef(0);
-
-  const ready = isReady(type, range, pages);
-
-  const onDayPress = (day: TappedDay) => {
-    const next = tapDay({ range, pending }, day, Date.now());
-    if (!next) {
-      return;
-    }
-    setRange(next.range);
-    setPending(next.pending);
-    if (next.done) {
-      setCalendar(false);
-    }
-  };
 
   const setPhoto = (result: PickerResult) => {
     setMediaSheet(false);
     const image = pickedAsset(result);
-    if (!image) {
-      return;
+    if (image) {
+      form.addPage(image);
     }
-    nextKey.current += 1;
-    const page = { key: nextKey.current, image, count: pendingCount };
-    setPages(list => [...list, page]);
-    setPendingCount(1);
   };
   const photoSource = usePhotoSource(setMediaSheet, setPhoto);
-
-  const setCount = (key: number, count: number) =>
-    setPages(list =>
-      list.map(page => (page.key === key ? { ...page, count } : page)),
-    );
-  const remove = (key: number) =>
-    setPages(list => list.filter(page => page.key !== key));
 
   // The upload carries the form as it is at the press; a refusal or a
   // failure leaves it as it was, for a resend.
   const addDiet = () => {
-    if (!ready) {
+    if (!form.ready) {
       return;
     }
-    const parts = dietParts(params.id, type, range, pages);
+    const parts = dietParts(params.id, form.type, form.range, form.pages);
     submit(async stillShown => {
       const reply = await uploadPlan(parts);
       if (!stillShown()) {
@@ -188,63 +112,30 @@ export function NewDietScreen() {
         rightIconStyle={styles.emptyCorner}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <ChoiceField
+        <OpenerField
           label="Program Tipi"
-          value={type}
+          value={form.type}
           placeholder="İlgili program tipini seçiniz"
           onPress={() => typeSheet.current?.open()}
         />
-        <ChoiceField
+        <OpenerField
           label="Program Tarih Aralığı"
-          value={range}
+          value={form.range}
           placeholder="00/00/2000 - 00/00/2000"
           onPress={() => setCalendar(true)}
         />
-        {pages.map((page, i) => (
-          <View key={page.key} style={styles.pageLine}>
-            <View style={styles.pageBox}>
-              <View>
-                <Text style={styles.pageTitle}>{`Program ${i + 1}`}</Text>
-                <Text style={styles.pageCount}>{`[${page.count} Tekrar]`}</Text>
-              </View>
-              {/* The header's cross comes first. */}
-              <IconButton
-                icon={<CrossIcon />}
-                index={i + 1}
-                onPress={() => remove(page.key)}
-              />
-            </View>
-            <Counter
-              count={page.count}
-              index={i}
-              onChange={count => setCount(page.key, count)}
-            />
-          </View>
-        ))}
-        {/* The counter lies over the row's button, not inside it, so that
-            its icons are buttons of their own; the rest of the row opens
-            the sheet. */}
-        <View style={styles.addRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.addButton}
-            onPress={() => setMediaSheet(true)}
-          >
-            <CameraBlackIcon />
-            <Text style={styles.addText}>Görsel Ekle</Text>
-          </TouchableOpacity>
-          <View style={styles.addCounter} pointerEvents="box-none">
-            <Counter
-              count={pendingCount}
-              index={pages.length}
-              onChange={setPendingCount}
-            />
-          </View>
-        </View>
+        <DietPages
+          pages={form.pages}
+          pendingCount={form.pendingCount}
+          setPendingCount={form.setPendingCount}
+          setCount={form.setCount}
+          remove={form.remove}
+          onAdd={() => setMediaSheet(true)}
+        />
         <Button
           text="Yeni Programı Onayla"
           loading={busy}
-          buttonStyle={ready ? styles.ready : styles.notReady}
+          buttonStyle={form.ready ? styles.ready : styles.notReady}
           onPress={addDiet}
         />
       </ScrollView>
@@ -252,44 +143,19 @@ export function NewDietScreen() {
         ref={typeSheet}
         title="Program Tipi"
         options={TYPE_OPTIONS}
-        chosen={marked}
-        onChoose={setMarked}
+        chosen={form.marked}
+        onChoose={form.setMarked}
         onConfirm={() => {
-          setType(marked);
+          form.confirmType();
           typeSheet.current?.close();
         }}
       />
-      <Modal
-        transparent
-        animationType="slide"
+      <DietCalendar
         visible={calendar}
-        onRequestClose={() => setCalendar(false)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.calendarCard}>
-            <Calendar
-              testID="DietCalendar"
-              // The month of the first day waiting for its pair, so that it
-              // shows marked; else that of the app's clock.
-              initialDate={pending ?? formatDate(new Date(), 'dayParam')}
-              // The app's own chevrons, as its day selectors draw them.
-              renderArrow={direction =>
-                direction === 'left' ? (
-                  <ChevronLeftIcon />
-                ) : (
-                  <ChevronRightIcon />
-                )
-              }
-              markedDates={
-                pending === undefined
-                  ? {}
-                  : { [pending]: { selected: true, selectedColor: 'red' } }
-              }
-              onDayPress={onDayPress}
-            />
-          </View>
-        </View>
-      </Modal>
+        range={form.range}
+        onRange={form.setRange}
+        onClose={() => setCalendar(false)}
+      />
       <IosPicker
         visible={mediaSheet}
         setVisible={setMediaSheet}
@@ -319,81 +185,10 @@ const styles = StyleSheet.create({
   field: {
     marginTop: 0,
   },
-  pageLine: {
-    width: 0.9 * width,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 15,
-  },
-  pageBox: {
-    width: 0.5 * width,
-    borderRadius: 15,
-    backgroundColor: COLORS.PRIMARY,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pageTitle: {
-    color: COLORS.BLACK,
-    fontSize: 15,
-    fontWeight: 'bold',
-  },
-  pageCount: {
-    color: COLORS.BLACK,
-    fontSize: 13,
-    marginTop: 2,
-  },
-  counter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  count: {
-    minWidth: 30,
-    textAlign: 'center',
-    color: COLORS.TEXT,
-    fontSize: 16,
-  },
-  addRow: {
-    width: 0.88 * width,
-    justifyContent: 'center',
-    marginVertical: 25,
-  },
-  addButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  addCounter: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  addText: {
-    flex: 1,
-    marginLeft: 10,
-    color: COLORS.TEXT,
-    fontSize: 15,
-  },
   ready: {
     backgroundColor: COLORS.PRIMARY,
   },
   notReady: {
     backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
-  },
-  calendarCard: {
-    width: 0.85 * width,
-    borderRadius: 20,
-    padding: 10,
-    backgroundColor: COLORS.WHITE,
-    overflow: 'hidden',
   },
 });

@@ -137,6 +137,17 @@ describe('the query', () => {
     expect(queries()).toEqual(['page=1&search=', 'page=1&search=&vip=1']);
   });
 
+  it('leaves route parameters that come back with it to the reset of its return', async () => {
+    await openTrackingList();
+    await openRoute('UserProfile', { id: 1 });
+    await wait();
+    await openRoute('TrackingListScreen', { filter: 'vip', value: 1 });
+    await wait();
+    expect(currentRoute()).toBe('TrackingListScreen');
+    // The first showing, then the resets of leaving and of coming back.
+    expect(queries()).toEqual(Array(3).fill('page=1&search='));
+  });
+
   it.each([
     ['Program Tekrar', '/api/renewals', 'Tanımlı programı bulunmayanlar', 0],
     ['Üyelik Yenileme', '/api/monthly', 'Üyelik Yenileme Tarihi Olmayanlar', 0],

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import {
   loadTrackingPage,
@@ -21,11 +16,7 @@ import { COLORS, height } from '@/config';
 import { useFocusChange } from '@/hooks';
 import { useGo } from '@/navigation';
 import { RadioSheet, type RadioOption } from '@/parts/radioSheet';
-import type {
-  TrackingFilter,
-  TrackingRow,
-  TrackingStackParamList,
-} from '@/types';
+import type { TrackingFilter, TrackingRow } from '@/types';
 import { MembershipCard, RenewalCard, TrackingCard } from './TrackingCards';
 import { TrackingHeader } from './TrackingHeader';
 import {
@@ -38,6 +29,7 @@ import {
   type SortOrder,
   type Tab,
 } from './trackingQuery';
+import { useRouteFilter } from './useRouteFilter';
 
 const SORT_OPTIONS = [
   { text: 'VIP', value: 1 },
@@ -71,8 +63,6 @@ const rowKey = (item: ListRow) => recordId(item.row);
 /** The staff home: the three client lists with search, sort, filter and a selection. */
 export function TrackingListScreen() {
   const go = useGo();
-  const { params } =
-    useRoute<RouteProp<TrackingStackParamList, 'TrackingListScreen'>>();
   const list = usePagedList(loadPage, clearedQuery(0), rowKey);
   const { reload } = list;
 
@@ -128,34 +118,11 @@ export function TrackingListScreen() {
   };
 
   // Route parameters become the filter; those that come with a change of
-  // focus are cleared again by its reset, which runs just after.
-  const focused = useIsFocused();
-  const focusedNow = useRef(focused);
-  focusedNow.current = focused;
-  const focusReset = useRef<boolean | undefined>(undefined);
-  const routeFilter = params?.filter;
-  const routeValue = params?.value;
-  const routeSeen = useRef<TrackingFilter>({});
-  useEffect(() => {
-    const next = { filter: routeFilter, value: routeValue };
-    if (sameFilter(next, routeSeen.current)) {
-      return;
-    }
-    routeSeen.current = next;
-    if (
-      focusReset.current === focusedNow.current &&
-      routeFilter !== undefined &&
-      routeValue !== undefined
-    ) {
-      chooseFilter(next);
-    }
-  }, [routeFilter, routeValue, chooseFilter]);
+  // focus are left to its reset.
+  useRouteFilter(chooseFilter);
 
   // Losing focus resets too: the list reloads in the background.
-  useFocusChange(now => {
-    focusReset.current = now;
-    reset();
-  });
+  useFocusChange(() => reset());
 
   const trackingRows = list.rows.flatMap(item =>
     item.tab === 0 ? [item.row] : [],
