@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
 import {
-  BAD_REPLIES,
+  EVERY_BAD_REPLY,
   badReply,
   eachBadReply,
   expectStillAnswers,
@@ -293,7 +293,7 @@ test.describe('bad replies on the way in', () => {
     await eachBadReply(
       table,
       'POST /api/error',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: report } = await spoilNext(
           page,
