@@ -14,17 +14,11 @@ import { storeSignIn } from './store';
 /** The stand-in's demo accounts; each stores its name as its `type`. */
 export type Role = 'client' | 'dietician' | 'admin';
 
-/** The token stored for each role, as the stand-in hands them out. */
-export const TOKENS: Readonly<Record<Role, string>> = {
-  client: 'demo-client-token',
-  dietician: 'demo-dietician-token',
-  admin: 'demo-admin-token',
-};
-
-const ACCOUNT_IDS: Readonly<Record<Role, number>> = {
-  client: 1,
-  dietician: 2,
-  admin: 3,
+/** Each role's stored token and account id, as the stand-in has them. */
+const ACCOUNTS: Readonly<Record<Role, { token: string; id: number }>> = {
+  client: { token: 'demo-client-token', id: 1 },
+  dietician: { token: 'demo-dietician-token', id: 2 },
+  admin: { token: 'demo-admin-token', id: 3 },
 };
 
 export type Opening = {
@@ -65,14 +59,15 @@ export async function openApp({
     if (!role) {
       throw new Error('only a signed-in app opens on its tabs');
     }
-    await storeSignIn(TOKENS[role], role);
+    await storeSignIn(ACCOUNTS[role].token, role);
     // Below whatever the test scripts for these, set before or after.
     http.byDefault('GET', '/api/user', {
-      body: { data: { id: ACCOUNT_IDS[role], type: role, status: 1 } },
+      body: { data: { id: ACCOUNTS[role].id, type: role, status: 1 } },
     });
     http.byDefault('GET', '/api/unread', { body: { data: 0 } });
   }
   await renderApp();
+  // "Splash" routes 1000 ms after it shows.
   await wait(1000);
   if (over === 'tabs') {
     expect(routeStack()[0]).toEqual([
@@ -82,7 +77,7 @@ export async function openApp({
   } else {
     expect(currentRoute()).toBe('AppIntroSlider');
     if (role) {
-      await storeSignIn(TOKENS[role], role);
+      await storeSignIn(ACCOUNTS[role].token, role);
     }
   }
   for (const name of through) {
