@@ -1,31 +1,6 @@
-import { standClient, type StandClient } from './client';
-import { startStandIn, type StandIn } from './server';
+import { withStandIn } from './testing';
 
-let stand: StandIn;
-let client: StandClient;
-
-beforeAll(async () => {
-  stand = await startStandIn({ port: 0, socketPort: 0 });
-  client = standClient(stand.url);
-});
-
-afterAll(() => stand.close());
-
-beforeEach(() => client.reset('default'));
-
-async function send(method: string, path: string, init: RequestInit = {}) {
-  const res = await fetch(`${stand.url}${path}`, { method, ...init });
-  return { status: res.status, json: (await res.json()) as unknown };
-}
-
-const post = (path: string, body: unknown, token?: string) =>
-  send('POST', path, {
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
+const stand = withStandIn();
 
 const FIELDS: Record<string, string> = {
   name: 'Ada',
@@ -53,12 +28,11 @@ function registration(fields: Record<string, string>, photo?: Blob) {
   if (photo) {
     form.append('pp', photo, 'a.png');
   }
-  return send('POST', '/api/register', { body: form });
+  return stand.upload('/api/register', form);
 }
 
 const checkEmail = async (email: string) =>
-  (await send('GET', `/api/check-email?email=${encodeURIComponent(email)}`))
-    .json;
+  (await stand.get(`/api/check-email?email=${encodeURIComponent(email)}`)).json;
 
 describe('the e-mail check', () => {
   it.each([
@@ -84,8 +58,7 @@ describe('the zone list', () => {
   ])(
     'for %j lists %i zones in id order, first %s',
     async (search, count, first) => {
-      const { json } = await send(
-        'GET',
+      const { json } = await stand.get(
         `/api/timezones?search=${encodeURIComponent(search)}`,
       );
       const rows = (
@@ -111,17 +84,18 @@ describe('the registration', () => {
     });
     expect(await checkEmail(FIELDS.email!)).toEqual({ status: false });
 
-    const login = await post('/api/login', {
+    const login = await stand.post('/api/login', {
       email: FIELDS.email,
       password: FIELDS.password,
     });
     const token = (login.json as { data: { token: string } }).data.token;
+    // A new account's token: not one of the demo accounts'.
     const user = async () =>
       (
-        await send('GET', '/api/user', {
+        await fetch(`${stand.url()}/api/user`, {
           headers: { Authorization: `Bearer ${token}` },
         })
-      ).json;
+      ).json();
     expect(await user()).toEqual({
       data: expect.objectContaining({
         type: 'client',
@@ -138,19 +112,19 @@ describe('the registration', () => {
     });
 
     // The staff's approval, as the management lists send it.
-    const admin = 'demo-admin-token';
-    const pending = await send('GET', '/api/approvals?page=1&search=Ada', {
-      headers: { Authorization: `Bearer ${admin}` },
-    });
+    const pending = await stand.get(
+      '/api/approvals?page=1&search=Ada',
+      'admin',
+    );
     const [row] = (
       pending.json as { data: { items: Array<{ id: number; email: string }> } }
     ).data.items;
     expect(row?.email).toBe(FIELDS.email);
     expect(
-      await post(
+      await stand.post(
         '/api/approve',
         { user_id: row?.id, approve: 1, name: 'Ada' },
-        admin,
+        'admin',
       ),
     ).toEqual({ status: 200, json: { data: null } });
     expect(await user()).toEqual({
@@ -187,40 +161,34 @@ describe('the registration', () => {
 describe('the account update', () => {
   const user = async () =>
     (
-      (
-        await send('GET', '/api/user', {
-          headers: { Authorization: 'Bearer demo-client-token' },
-        })
-      ).json as {
+      (await stand.get('/api/user', 'client')).json as {
         data: { zone: { id: number } };
       }
     ).data;
 
   it('saves a zone for the bearer, and refuses an unknown zone or no bearer', async () => {
     expect(
-      await post('/api/update-me', { timezone: 8 }, 'demo-client-token'),
+      await stand.post('/api/update-me', { timezone: 8 }, 'client'),
     ).toMatchObject({
       status: 200,
       json: { code: 200 },
     });
     expect((await user()).zone).toMatchObject({ id: 8, zone: 'Asia/Tokyo' });
     expect(
-      (await post('/api/update-me', { timezone: 99 }, 'demo-client-token'))
-        .status,
+      (await stand.post('/api/update-me', { timezone: 99 }, 'client')).status,
     ).toBe(422);
-    expect((await post('/api/update-me', { timezone: 2 })).status).toBe(401);
+    expect((await stand.post('/api/update-me', { timezone: 2 })).status).toBe(
+      401,
+    );
     expect((await user()).zone).toMatchObject({ id: 8 });
   });
 
   it('keeps a multipart photo', async () => {
     const form = new FormData();
     form.append('pp', new Blob(['png'], { type: 'image/png' }), 'me.png');
-    const reply = await send('POST', '/api/update-me', {
-      headers: { Authorization: 'Bearer demo-client-token' },
-      body: form,
-    });
+    const reply = await stand.upload('/api/update-me', form, 'client');
     expect(reply).toMatchObject({ status: 200, json: { code: 200 } });
-    const [logged] = await client.requests();
+    const [logged] = await stand.client().requests();
     const [part] = (logged?.parts ?? []) as Array<{
       name: string;
       file: { name: string; url: string };

@@ -1,20 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
-import { standClient, type StandClient } from './client';
 import type { FaultKind } from './faults';
 import type { LoggedRequest } from './request';
-import { startStandIn, type StandIn } from './server';
+import { withStandIn } from './testing';
 
-let stand: StandIn;
-let client: StandClient;
-
-beforeAll(async () => {
-  stand = await startStandIn({ port: 0, socketPort: 0 });
-  client = standClient(stand.url);
-});
-
-afterAll(() => stand.close());
-
-beforeEach(() => client.reset('default'));
+const stand = withStandIn();
 
 type Sent = {
   body?: unknown;
@@ -27,7 +16,7 @@ async function call(
   path: string,
   { body, raw, headers = {} }: Sent = {},
 ) {
-  const res = await fetch(`${stand.url}${path}`, {
+  const res = await fetch(`${stand.url()}${path}`, {
     method,
     headers:
       body === undefined
@@ -46,7 +35,7 @@ async function call(
 }
 
 const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-  client.control(method, path, body);
+  stand.client().control(method, path, body);
 
 const signIn = (email: string, password: string) =>
   call('POST', '/api/login', {
@@ -343,9 +332,9 @@ describe('bad replies', () => {
     ['empty-object', 200, 'application/json', {}],
     ['null-data', 200, 'application/json', { data: null }],
   ])('"%s" answers %i %s instead', async (kind, status, type, json) => {
-    await client.fault({ kind, method: 'GET', path: '/api/user' });
+    await stand.client().fault({ kind, method: 'GET', path: '/api/user' });
     const res = await fetch(
-      `${stand.url}/api/user`,
+      `${stand.url()}/api/user`,
       bearer('demo-client-token'),
     );
     const text = await res.text();
@@ -364,7 +353,7 @@ describe('bad replies', () => {
   });
 
   it('bends the real reply: wrong types, or a list of 20,000', async () => {
-    await client.fault({
+    await stand.client().fault({
       kind: 'wrong-types',
       method: 'GET',
       path: '/api/user',
@@ -377,7 +366,7 @@ describe('bad replies', () => {
         zone: 1,
       }),
     });
-    await client.fault({
+    await stand.client().fault({
       kind: 'huge-list',
       method: 'GET',
       path: '/api/timezones',
@@ -389,13 +378,13 @@ describe('bad replies', () => {
   });
 
   it('spoils one endpoint or pattern for N replies, or every call until the reset; scripts come first', async () => {
-    await client.fault({
+    await stand.client().fault({
       kind: 'null-data',
       method: 'GET',
       path: '/api/:what',
       times: 2,
     });
-    await client.script('GET', '/api/user', [{ status: 418 }]);
+    await stand.client().script('GET', '/api/user', [{ status: 418 }]);
     expect((await me()).status).toBe(418);
     expect((await me()).json).toEqual({ data: null });
     // Another method on a matching path is not spoiled, nor counted.
@@ -408,8 +397,8 @@ describe('bad replies', () => {
     expect((await me()).json).toMatchObject({ data: { id: 1 } });
 
     // The newest fault wins where two match.
-    await client.fault({ kind: 'empty-object' });
-    await client.fault({
+    await stand.client().fault({ kind: 'empty-object' });
+    await stand.client().fault({
       kind: 'wrong-types-deep',
       method: 'GET',
       path: '/api/unread',
@@ -421,21 +410,21 @@ describe('bad replies', () => {
     expect((await signIn('client@morvado.example', 'client123')).json).toEqual(
       {},
     );
-    expect(await client.requests()).toHaveLength(8);
+    expect(await stand.client().requests()).toHaveLength(8);
 
-    await client.reset();
+    await stand.client().reset();
     expect((await me()).json).toMatchObject({ data: { id: 1 } });
   });
 
   it('drops the connection, or answers late', async () => {
-    await client.fault({
+    await stand.client().fault({
       kind: 'drop',
       method: 'GET',
       path: '/api/user',
       times: 1,
     });
     await expect(me()).rejects.toThrow();
-    await client.fault({
+    await stand.client().fault({
       kind: 'slow',
       method: 'GET',
       path: '/api/user',
@@ -525,7 +514,7 @@ describe('request log', () => {
 describe('socket relay', () => {
   const sockets: Socket[] = [];
   const connect = (origin?: string) => {
-    const socket = io(stand.socketUrl, {
+    const socket = io(stand.socketUrl(), {
       transports: ['websocket'],
       reconnection: false,
       extraHeaders: origin ? { origin } : {},
@@ -595,16 +584,16 @@ describe('socket relay', () => {
     const atA = next(a);
     b.emit('send', 'second');
     await atA;
-    await client.emit({ from: 'control' });
+    await stand.client().emit({ from: 'control' });
 
-    expect(await client.sent()).toEqual([first, 'second']);
-    await client.reset();
-    expect(await client.sent()).toEqual([]);
+    expect(await stand.client().sent()).toEqual([first, 'second']);
+    await stand.client().reset();
+    expect(await stand.client().sent()).toEqual([]);
   });
 
   it('stops, starts and restarts the socket server on its port, and the client reconnects by itself', async () => {
     // Polling first, then the upgrade, as the app connects.
-    const app = io(stand.socketUrl, {
+    const app = io(stand.socketUrl(), {
       reconnectionDelay: 20,
       reconnectionDelayMax: 50,
     });
@@ -621,15 +610,15 @@ describe('socket relay', () => {
     await dropped;
     expect(await counts()).toEqual({ open: 0, total: 1 });
     await expect(connected(connect())).rejects.toThrow();
-    expect(await client.emit('lost')).toBe(0);
+    expect(await stand.client().emit('lost')).toBe(0);
 
     let back = reconnected();
-    await client.startSocket();
+    await stand.client().startSocket();
     await back;
     expect(await counts()).toEqual({ open: 1, total: 2 });
 
     back = reconnected();
-    await client.restartSocket();
+    await stand.client().restartSocket();
     await back;
     expect(await until(counts, c => c.open === 1)).toEqual({
       open: 1,
@@ -638,8 +627,8 @@ describe('socket relay', () => {
 
     // A reset brings a stopped server back.
     back = reconnected();
-    await client.stopSocket();
-    await client.reset();
+    await stand.client().stopSocket();
+    await stand.client().reset();
     await back;
     expect((await counts()).open).toBe(1);
   });
@@ -650,7 +639,7 @@ describe('socket relay', () => {
     expect((await control('GET', '/sockets')).status).toBe(200);
     await expect(connected(connect('http://evil.example'))).rejects.toThrow();
 
-    const preflight = await fetch(`${stand.url}/api/user`, {
+    const preflight = await fetch(`${stand.url()}/api/user`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:5173',

@@ -19,6 +19,7 @@ export type Answered = { status: number; json: unknown };
 
 export type TestStand = {
   url: () => string;
+  socketUrl: () => string;
   client: () => StandClient;
   /** A GET as `role` (no bearer when `role` is undefined). */
   get: (path: string, role?: DemoRole) => Promise<Answered>;
@@ -40,12 +41,13 @@ export function withStandIn(): TestStand {
   afterAll(() => stand?.close());
   beforeEach(() => client?.reset('default'));
 
-  const url = () => {
+  const started = (): StandIn => {
     if (!stand) {
       throw new Error('the stand-in has not started');
     }
-    return stand.url;
+    return stand;
   };
+  const url = () => started().url;
   const send = async (
     method: string,
     path: string,
@@ -72,6 +74,7 @@ export function withStandIn(): TestStand {
 
   return {
     url,
+    socketUrl: () => started().socketUrl,
     client: () => {
       if (!client) {
         throw new Error('the stand-in has not started');

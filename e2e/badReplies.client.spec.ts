@@ -4,13 +4,12 @@ import type { FaultKind } from '../devserver/faults';
 import { expect, signInAs, test, type Stand } from './fixtures';
 import {
   badReply,
-  BAD_REPLIES,
+  EVERY_BAD_REPLY,
   eachBadReply,
   expectStillAnswers,
   badReplyTable,
   replyOf,
   spoilNext,
-  watchHealth,
 } from './health';
 import {
   button,
@@ -109,7 +108,7 @@ test.describe('bad replies on the client’s screens', () => {
     page,
     stand,
   }) => {
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand, 'closed-sunday');
     await stand.reset('closed-sunday');
     await signInAs(page, 'client');
     const notice = shown(page, 'Merhaba,');
@@ -143,9 +142,9 @@ test.describe('bad replies on the client’s screens', () => {
       'slow',
     ];
     await eachBadReply(
-      { health, reset: () => stand.reset('closed-sunday') },
+      table,
       'the focus loads',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         await badFocusLoads(page, stand, kind, loads, () =>
           awayAndBack(page, 'Profile', 'Message'),
@@ -160,7 +159,7 @@ test.describe('bad replies on the client’s screens', () => {
 
     // The logs: the notice out of the way.
     await stand.reset();
-    const writes = { health, reset: () => stand.reset() };
+    const writes = { ...table, reset: () => stand.reset() };
     await awayAndBack(page, 'Profile', 'Message');
     await shownDay();
 
@@ -168,7 +167,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       writes,
       'POST /api/water',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -204,7 +203,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       writes,
       'POST /api/sport',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -247,7 +246,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       writes,
       'GET /api/plan',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -278,7 +277,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       writes,
       'POST /api/update-me',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -329,7 +328,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'the focus loads',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         await badFocusLoads(page, stand, kind, loads, () =>
           awayAndBack(page, 'Message', 'Profile'),
@@ -356,7 +355,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'POST /api/message (a text)',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -387,7 +386,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'POST /api/message (a photo)',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -417,7 +416,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'POST /api/delete-message',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -475,7 +474,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'GET /api/user',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -506,7 +505,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'POST /api/update-me',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const load = replyOf(page, 'GET', '/api/user');
         await open();
@@ -554,7 +553,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'POST /api/update-password',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: reply } = await spoilNext(
           page,
@@ -616,7 +615,7 @@ test.describe('bad replies on the client’s screens', () => {
     await eachBadReply(
       table,
       'GET /api/web-view',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         // Leaving asks too; the return is the bad one.
         const left = replyOf(page, 'GET', '/api/web-view');
@@ -685,7 +684,7 @@ test.describe('bad replies on the client’s screens', () => {
       await eachBadReply(
         table,
         'the focus loads',
-        BAD_REPLIES.map(kind => ({ kind })),
+        EVERY_BAD_REPLY,
         async ({ kind }) => {
           await badFocusLoads(page, stand, kind, loads, regainFocus);
           // A zone turned into a number shows no title; the rows stay.
@@ -731,7 +730,7 @@ test.describe('bad replies on the client’s screens', () => {
       await eachBadReply(
         table,
         'GET /api/timezones',
-        BAD_REPLIES.map(kind => ({ kind })),
+        EVERY_BAD_REPLY,
         async ({ kind }) => {
           await stand.fault(badReply(kind, 'GET', '/api/timezones'));
           const matched = ZONE_FOUND.includes(kind);
@@ -749,7 +748,7 @@ test.describe('bad replies on the client’s screens', () => {
       await eachBadReply(
         table,
         'POST /api/update-me',
-        BAD_REPLIES.map(kind => ({ kind })),
+        EVERY_BAD_REPLY,
         async ({ kind }) => {
           await stand.fault(badReply(kind, 'POST', '/api/update-me'));
           const answered = ANSWERED.includes(kind);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
 import {
-  BAD_REPLIES,
+  EVERY_BAD_REPLY,
   badReply,
   eachBadReply,
   expectStillAnswers,
@@ -10,6 +10,7 @@ import {
   replyOf,
   spoilNext,
 } from './health';
+import { CONSENT, NEWCOMER, registerTo } from './registration';
 import {
   box,
   button,
@@ -32,12 +33,9 @@ const RESET_SENT =
   'Yeni şifreniz, girmiş olduğunuz maile iletilmiştir. Lütfen tüm gelen kutularınızı kontrol edin ve yeni gelen şifreniz ile giriş işlemini deneyin';
 const MAIL_TAKEN = 'Mail daha önce kullanılmış ya da uygun değil.';
 const NO_MATCH = 'Şifreniz eşleşmiyor.';
-const CONSENT =
-  'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
 
 const CLIENT = { mail: 'client@morvado.example', password: 'client123' };
 const PENDING = { mail: 'pending@morvado.example', password: 'pending123' };
-const NEWCOMER = { mail: 'yeni@morvado.example', password: 'gizli123' };
 
 const storedToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('token'));
@@ -90,39 +88,6 @@ async function signOutToSignIn(page: Page) {
   await press(slides(page));
   await press(shown(page, 'Giriş Yap'));
   await typeCredentials(page, CLIENT);
-}
-
-async function choose(page: Page, field: string, option: string) {
-  await press(button(page, field));
-  await press(page.getByRole('radio', { name: option }));
-  await press(button(page, 'Onayla'));
-  await expect(input(page, field)).toHaveValue(option);
-}
-
-/** A fresh registration, through steps 1 to 4, to the photo step. */
-async function walkToUploadAvatar(page: Page) {
-  const type = (placeholder: string, text: string) =>
-    typeInto(input(page, placeholder), text);
-  await page.goto('/');
-  await press(slides(page));
-  await press(shown(page, 'Kayıt Ol'));
-  await type('Adınız', 'Ada');
-  await type('Soyadınız', 'Yıldız');
-  await type('Mail Adresiniz', NEWCOMER.mail);
-  await type('Şifreniz', NEWCOMER.password);
-  await type('Şifreniz (Tekrar)', NEWCOMER.password);
-  await press(box(page, CONSENT));
-  await press(button(page, 'Devam et'));
-  await type('Yaş', '30');
-  await choose(page, 'Cinsiyet', 'Kadın');
-  await type('Hedef Kilo', '60');
-  await type('Mevcut Kilo', '66');
-  await type('Boy', '170');
-  await choose(page, 'Yürüyüşe Uygunluk', 'Yürüyüşe Uygun');
-  await press(button(page, 'Devam et'));
-  await press(shown(page, ISTANBUL));
-  await press(button(page, 'Devam et'));
-  await expect(shown(page, 'Fotoğraf Yükleyin')).toBeVisible();
 }
 
 test.describe('bad replies on the way in', () => {
@@ -293,7 +258,7 @@ test.describe('bad replies on the way in', () => {
     await eachBadReply(
       table,
       'POST /api/error',
-      BAD_REPLIES.map(kind => ({ kind })),
+      EVERY_BAD_REPLY,
       async ({ kind }) => {
         const { answered: report } = await spoilNext(
           page,
@@ -379,15 +344,13 @@ test.describe('bad replies on the way in', () => {
     stand,
   }) => {
     const table = await badReplyTable(page, stand);
-    await page.goto('/');
-    await press(slides(page));
-    await press(shown(page, 'Kayıt Ol'));
+    await registerTo(page, 'NameSurnameScreen');
     await typeInto(input(page, 'Adınız'), 'Ada');
     await typeInto(input(page, 'Soyadınız'), 'Yıldız');
-    await typeInto(input(page, 'Mail Adresiniz'), NEWCOMER.mail);
+    await typeInto(input(page, 'Mail Adresiniz'), NEWCOMER.name.mail);
     // Two different passwords: a usable address then says so, and the
     // step stays for the next case.
-    await typeInto(input(page, 'Şifreniz'), NEWCOMER.password);
+    await typeInto(input(page, 'Şifreniz'), NEWCOMER.name.password);
     await typeInto(input(page, 'Şifreniz (Tekrar)'), 'başka');
     await press(box(page, CONSENT));
 
@@ -540,7 +503,7 @@ test.describe('bad replies on the way in', () => {
     stand,
   }) => {
     const table = await badReplyTable(page, stand);
-    await walkToUploadAvatar(page);
+    await registerTo(page, 'UploadAvatar');
 
     type Outcome = 'unknown' | 'approval' | 'left';
     const cases = outcomes<Outcome>({
@@ -582,7 +545,7 @@ test.describe('bad replies on the way in', () => {
           await expect(shown(page, 'Onay Bekleme')).toBeVisible();
           // The account now exists: a new one starts from a fresh stand-in.
           await stand.reset();
-          await walkToUploadAvatar(page);
+          await registerTo(page, 'UploadAvatar');
           return;
         }
         await dismiss(page, UNKNOWN);

@@ -3,14 +3,13 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import type { FaultKind } from '../devserver/faults';
 import { NOTE, openDenizFile } from './clientFile';
-import { expect, signInAs, test, type Stand } from './fixtures';
+import { expect, signInAs, test } from './fixtures';
 import {
-  BAD_REPLIES,
+  badReplyTable,
+  eachBadReply,
+  EVERY_BAD_REPLY,
   expectStillAnswers,
-  watchHealth,
   withBadReply,
-  type BadReply,
-  type Health,
 } from './health';
 import {
   button,
@@ -68,35 +67,12 @@ const TAB = {
 const tabButton = (page: Page, tab: keyof typeof TAB) =>
   page.getByTestId(TAB[tab]);
 
-/** Runs `body` for each bad reply (or each of `kinds`), each a step of its own named after it. */
-async function eachBadReply(
-  name: string,
-  body: (kind: FaultKind) => Promise<void>,
-  kinds: readonly FaultKind[] = BAD_REPLIES,
-) {
-  for (const kind of kinds) {
-    await test.step(`${name}: ${kind}`, () => body(kind));
-  }
-}
-
-/** One bad reply of `method path` brought by `trigger`, then the page's health. */
-async function spoiled(
-  page: Page,
-  stand: Stand,
-  health: Health,
-  bad: BadReply,
-  trigger: () => Promise<void>,
-) {
-  await withBadReply(page, stand, bad, trigger);
-  await health.expectHealthy(`${bad.method} ${bad.path} ${bad.kind}`);
-}
-
 test('the tracking list: a bad reply of any tab shows no rows, and the list still answers', async ({
   page,
   stand,
 }) => {
   test.setTimeout(120_000);
-  const health = await watchHealth(page);
+  const table = await badReplyTable(page, stand);
   await signInAs(page, 'dietician');
   const lists = [
     { tab: 'Aktif', path: '/api/tracking', row: 'Deniz Yılmaz' },
@@ -106,21 +82,22 @@ test('the tracking list: a bad reply of any tab shows no rows, and the list stil
   for (const { tab, path: list, row } of lists) {
     await press(shown(page, tab));
     await expect(shown(page, row)).toBeVisible();
-    await eachBadReply(tab, async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'GET', path: list },
-        () => press(byTestId(page, 'RefreshIcon')),
-      );
-      if (readable(kind)) {
-        await expect(shown(page, row).first()).toBeVisible();
-      } else {
-        await expect(shown(page, row)).toBeHidden();
-      }
-      await expectStillAnswers(shown(page, tab), shown(page, row).first());
-    });
+    await eachBadReply(
+      table,
+      `GET ${list}`,
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(table, { kind, method: 'GET', path: list }, () =>
+          press(byTestId(page, 'RefreshIcon')),
+        );
+        if (readable(kind)) {
+          await expect(shown(page, row).first()).toBeVisible();
+        } else {
+          await expect(shown(page, row)).toBeHidden();
+        }
+        await expectStillAnswers(shown(page, tab), shown(page, row).first());
+      },
+    );
   }
   await expectStillAnswers(tabButton(page, 'inbox'), shown(page, 'Arşiv'));
   // The tab in force stays when the list comes back.
@@ -150,59 +127,65 @@ test.describe('the message to many clients', () => {
     stand,
   }) => {
     test.setTimeout(150_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'dietician');
     await expect(shown(page, 'Deniz Yılmaz')).toBeVisible();
 
-    await eachBadReply('answers', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'GET', path: '/api/answers' },
-        () => writeToTwo(page),
-      );
-      await press(byTestId(page, 'PlusIcon'));
-      await expect(shown(page, 'Hazır Mesajlar')).toBeVisible();
-      if (readable(kind)) {
-        await expect(shown(page, CANNED).first()).toBeVisible();
-      } else {
-        await expect(page.getByRole('radio')).toHaveCount(0);
-      }
-      await health.expectHealthy(`answers ${kind}, the sheet open`);
-      // A tap above the sheet closes it.
-      await press(
-        page.getByTestId('TouchableOpacity').filter({ visible: true }),
-      );
-      await expectStillAnswers(
-        byTestId(page, 'BlackCloseIcon'),
-        shown(page, 'Deniz Yılmaz'),
-      );
-    });
-
-    await eachBadReply('send', async kind => {
-      await writeToTwo(page);
-      await typeInto(input(page, MESSAGE), 'Merhaba');
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/multiple-message' },
-        () => press(byTestId(page, 'MessageSendIcon')),
-      );
-      await expect(dialog(page)).toHaveCount(0);
-      if (refused(kind)) {
-        await expect(input(page, MESSAGE)).toHaveValue('Merhaba');
-        await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+    await eachBadReply(
+      table,
+      'GET /api/answers',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'GET', path: '/api/answers' },
+          () => writeToTwo(page),
+        );
+        await press(byTestId(page, 'PlusIcon'));
+        await expect(shown(page, 'Hazır Mesajlar')).toBeVisible();
+        if (readable(kind)) {
+          await expect(shown(page, CANNED).first()).toBeVisible();
+        } else {
+          await expect(page.getByRole('radio')).toHaveCount(0);
+        }
+        await table.health.expectHealthy(`answers ${kind}, the sheet open`);
+        // A tap above the sheet closes it.
+        await press(
+          page.getByTestId('TouchableOpacity').filter({ visible: true }),
+        );
         await expectStillAnswers(
           byTestId(page, 'BlackCloseIcon'),
           shown(page, 'Deniz Yılmaz'),
         );
-      } else {
-        await expect(shown(page, 'Deniz Yılmaz')).toBeVisible();
-        await expect(input(page, MESSAGE)).toHaveCount(0);
-      }
-    });
+      },
+    );
+
+    await eachBadReply(
+      table,
+      'POST /api/multiple-message',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await writeToTwo(page);
+        await typeInto(input(page, MESSAGE), 'Merhaba');
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/multiple-message' },
+          () => press(byTestId(page, 'MessageSendIcon')),
+        );
+        await expect(dialog(page)).toHaveCount(0);
+        if (refused(kind)) {
+          await expect(input(page, MESSAGE)).toHaveValue('Merhaba');
+          await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+          await expectStillAnswers(
+            byTestId(page, 'BlackCloseIcon'),
+            shown(page, 'Deniz Yılmaz'),
+          );
+        } else {
+          await expect(shown(page, 'Deniz Yılmaz')).toBeVisible();
+          await expect(input(page, MESSAGE)).toHaveCount(0);
+        }
+      },
+    );
   });
 
   test('a send still out when the user has gone on moves nobody when it answers', async ({
@@ -210,14 +193,12 @@ test.describe('the message to many clients', () => {
     stand,
   }) => {
     test.setTimeout(60_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await signInAs(page, 'dietician');
     await writeToTwo(page);
     // The full 20 s of a slow reply: the user leaves and opens a conversation.
-    await spoiled(
-      page,
-      stand,
-      health,
+    await withBadReply(
+      table,
       {
         kind: 'slow',
         method: 'POST',
@@ -257,7 +238,7 @@ test.describe('the inbox and the conversation', () => {
     stand,
   }) => {
     test.setTimeout(150_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openInbox(page);
     // With the box open, the search icon loads the segment again in place.
     await press(byTestId(page, 'SearchIcon'));
@@ -273,49 +254,53 @@ test.describe('the inbox and the conversation', () => {
         await press(byTestId(page, 'SearchIcon'));
       }
       const first = await rows(page).first().textContent();
-      await eachBadReply(segment, async kind => {
-        await spoiled(
-          page,
-          stand,
-          health,
-          { kind, method: 'GET', path: list },
-          () => press(byTestId(page, 'SearchIcon')),
-        );
-        await expect(rows(page).first()).toHaveText(first ?? '');
-        await expectStillAnswers(
-          byTestId(page, 'SearchIcon'),
-          rows(page).first(),
-        );
-      });
+      await eachBadReply(
+        table,
+        `GET ${list}`,
+        EVERY_BAD_REPLY,
+        async ({ kind }) => {
+          await withBadReply(table, { kind, method: 'GET', path: list }, () =>
+            press(byTestId(page, 'SearchIcon')),
+          );
+          await expect(rows(page).first()).toHaveText(first ?? '');
+          await expectStillAnswers(
+            byTestId(page, 'SearchIcon'),
+            rows(page).first(),
+          );
+        },
+      );
     }
 
     await press(page.getByRole('tab', { name: 'Mesajlar' }));
-    await eachBadReply('archiving', async kind => {
-      await longPress(
-        inboxRow(page, 'Deniz Yılmaz'),
-        dialog(page).filter({
-          hasText: 'Mesajı arşivlemek istediğinize emin misiniz?',
-        }),
-      );
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/archive-user' },
-        () => press(button(page, 'Evet')),
-      );
-      await expect(dialog(page)).toHaveCount(0);
-      if (made(kind)) {
-        await expect(inboxRow(page, 'Deniz Yılmaz')).toHaveCount(0);
-        await stand.reset();
-        await expectStillAnswers(
-          byTestId(page, 'RefreshIcon'),
+    await eachBadReply(
+      table,
+      'POST /api/archive-user',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await longPress(
           inboxRow(page, 'Deniz Yılmaz'),
+          dialog(page).filter({
+            hasText: 'Mesajı arşivlemek istediğinize emin misiniz?',
+          }),
         );
-      } else {
-        await expect(inboxRow(page, 'Deniz Yılmaz')).toBeVisible();
-      }
-    });
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/archive-user' },
+          () => press(button(page, 'Evet')),
+        );
+        await expect(dialog(page)).toHaveCount(0);
+        if (made(kind)) {
+          await expect(inboxRow(page, 'Deniz Yılmaz')).toHaveCount(0);
+          await stand.reset();
+          await expectStillAnswers(
+            byTestId(page, 'RefreshIcon'),
+            inboxRow(page, 'Deniz Yılmaz'),
+          );
+        } else {
+          await expect(inboxRow(page, 'Deniz Yılmaz')).toBeVisible();
+        }
+      },
+    );
     await expectStillAnswers(
       tabButton(page, 'management'),
       shown(page, 'Danışan'),
@@ -327,7 +312,7 @@ test.describe('the inbox and the conversation', () => {
     stand,
   }) => {
     test.setTimeout(240_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openInbox(page);
     const LAST = 'Süper, böyle devam.';
     const openConversation = () => press(inboxRow(page, 'Deniz Yılmaz'));
@@ -337,125 +322,140 @@ test.describe('the inbox and the conversation', () => {
         inboxRow(page, 'Deniz Yılmaz'),
       );
 
-    await eachBadReply('messages', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'GET', path: '/api/messages' },
-        openConversation,
-      );
-      if (readable(kind)) {
-        await expect(shown(page, LAST).first()).toBeVisible();
-      } else {
-        await expect(byTestId(page, 'MessageList')).toBeVisible();
-        await expect(shown(page, LAST)).toHaveCount(0);
-      }
-      await backToInbox();
-    });
-
-    for (const list of ['/api/medias', '/api/user']) {
-      await eachBadReply(`gallery ${list}`, async kind => {
-        await spoiled(
-          page,
-          stand,
-          health,
-          { kind, method: 'GET', path: list },
+    await eachBadReply(
+      table,
+      'GET /api/messages',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'GET', path: '/api/messages' },
           openConversation,
         );
-        await expect(shown(page, LAST)).toBeVisible();
-        await press(byTestId(page, 'GalleryIcon'));
-        await expect(shown(page, 'Fotoğraflar')).toBeVisible();
-        const photos = page.getByTestId('PhotoList').getByRole('button');
-        if (list === '/api/medias' && !readable(kind)) {
-          await expect(photos).toHaveCount(0);
+        if (readable(kind)) {
+          await expect(shown(page, LAST).first()).toBeVisible();
         } else {
-          await expect(photos.first()).toBeVisible();
+          await expect(byTestId(page, 'MessageList')).toBeVisible();
+          await expect(shown(page, LAST)).toHaveCount(0);
         }
-        await health.expectHealthy(`${list} ${kind}, the gallery open`);
-        await press(page.getByTestId('BlackCloseIcon').last());
-        await expect(shown(page, 'Fotoğraflar')).toHaveCount(0);
         await backToInbox();
-      });
+      },
+    );
+
+    for (const list of ['/api/medias', '/api/user']) {
+      await eachBadReply(
+        table,
+        `GET ${list}`,
+        EVERY_BAD_REPLY,
+        async ({ kind }) => {
+          await withBadReply(
+            table,
+            { kind, method: 'GET', path: list },
+            openConversation,
+          );
+          await expect(shown(page, LAST)).toBeVisible();
+          await press(byTestId(page, 'GalleryIcon'));
+          await expect(shown(page, 'Fotoğraflar')).toBeVisible();
+          const photos = page.getByTestId('PhotoList').getByRole('button');
+          if (list === '/api/medias' && !readable(kind)) {
+            await expect(photos).toHaveCount(0);
+          } else {
+            await expect(photos.first()).toBeVisible();
+          }
+          await table.health.expectHealthy(`${list} ${kind}, the gallery open`);
+          await press(page.getByTestId('BlackCloseIcon').last());
+          await expect(shown(page, 'Fotoğraflar')).toHaveCount(0);
+          await backToInbox();
+        },
+      );
     }
 
     await openConversation();
     await expect(shown(page, LAST)).toBeVisible();
     const field = input(page, 'Mesajınızı yazın');
-    await eachBadReply('text', async kind => {
-      const text = `Metin ${kind}`;
-      await typeInto(field, text);
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/message' },
-        () => press(byTestId(page, 'MessageSendIcon')),
-      );
-      await expect(dialog(page)).toHaveCount(0);
-      if (refused(kind)) {
-        await expect(field).toHaveValue(text);
-        await press(field);
-        await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.press('Backspace');
-      } else {
-        await expect(field).toHaveValue('');
-      }
-      if (made(kind)) {
-        await expect(shown(page, text)).toBeVisible();
-      }
-    });
-
-    await eachBadReply('photo', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/message' },
-        async () => {
-          const chooser = page.waitForEvent('filechooser');
-          await press(byTestId(page, 'CameraGrayIcon'));
-          await press(button(page, 'Galeri'));
-          await (await chooser).setFiles(AVATAR);
-        },
-      );
-      if (made(kind)) {
+    await eachBadReply(
+      table,
+      'POST /api/message, a text',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        const text = `Metin ${kind}`;
+        await typeInto(field, text);
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/message' },
+          () => press(byTestId(page, 'MessageSendIcon')),
+        );
         await expect(dialog(page)).toHaveCount(0);
-      } else {
-        await dismiss(page, UNKNOWN);
-      }
-    });
+        if (refused(kind)) {
+          await expect(field).toHaveValue(text);
+          await press(field);
+          await page.keyboard.press('ControlOrMeta+A');
+          await page.keyboard.press('Backspace');
+        } else {
+          await expect(field).toHaveValue('');
+        }
+        if (made(kind)) {
+          await expect(shown(page, text)).toBeVisible();
+        }
+      },
+    );
+
+    await eachBadReply(
+      table,
+      'POST /api/message, a photo',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/message' },
+          async () => {
+            const chooser = page.waitForEvent('filechooser');
+            await press(byTestId(page, 'CameraGrayIcon'));
+            await press(button(page, 'Galeri'));
+            await (await chooser).setFiles(AVATAR);
+          },
+        );
+        if (made(kind)) {
+          await expect(dialog(page)).toHaveCount(0);
+        } else {
+          await dismiss(page, UNKNOWN);
+        }
+      },
+    );
 
     let cases = 0;
-    await eachBadReply('delete', async kind => {
-      // A text of its own: one that an earlier case kept is no other's row.
-      const text = `Silinecek ${++cases}`;
-      const own = page
-        .getByTestId('OwnMessage')
-        .filter({ has: shown(page, text) });
-      await typeInto(field, text);
-      await press(byTestId(page, 'MessageSendIcon'));
-      await expect(own).toHaveCount(1);
-      await longPress(
-        own.getByTestId('TextMessage'),
-        dialog(page).filter({
-          hasText: 'Mesajı silmek istediğinize emin misiniz?',
-        }),
-      );
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/delete-message' },
-        () => press(button(page, 'Evet')),
-      );
-      if (refused(kind)) {
-        await dismiss(page, 'Mesaj Silerken bir hata oluştu');
-      } else {
-        await expect(dialog(page)).toHaveCount(0);
-      }
-      await expect(own).toHaveCount(made(kind) ? 0 : 1);
-    });
+    await eachBadReply(
+      table,
+      'POST /api/delete-message',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        // A text of its own: one that an earlier case kept is no other's row.
+        const text = `Silinecek ${++cases}`;
+        const own = page
+          .getByTestId('OwnMessage')
+          .filter({ has: shown(page, text) });
+        await typeInto(field, text);
+        await press(byTestId(page, 'MessageSendIcon'));
+        await expect(own).toHaveCount(1);
+        await longPress(
+          own.getByTestId('TextMessage'),
+          dialog(page).filter({
+            hasText: 'Mesajı silmek istediğinize emin misiniz?',
+          }),
+        );
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/delete-message' },
+          () => press(button(page, 'Evet')),
+        );
+        if (refused(kind)) {
+          await dismiss(page, 'Mesaj Silerken bir hata oluştu');
+        } else {
+          await expect(dialog(page)).toHaveCount(0);
+        }
+        await expect(own).toHaveCount(made(kind) ? 0 : 1);
+      },
+    );
     await backToInbox();
   });
 });
@@ -474,7 +474,7 @@ test.describe('the management lists and the approval form', () => {
     stand,
   }) => {
     test.setTimeout(180_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openManagement(page);
     const lists = [
       { tab: 'Danışan', path: '/api/clients', row: 'Ayşe Kara' },
@@ -485,66 +485,75 @@ test.describe('the management lists and the approval form', () => {
       const strip = page.getByRole('tab', { name: tab });
       await press(strip);
       await expect(shown(page, row)).toBeVisible();
-      await eachBadReply(tab, async kind => {
-        await spoiled(
-          page,
-          stand,
-          health,
-          { kind, method: 'GET', path: list },
-          () => press(strip),
-        );
-        if (readable(kind)) {
-          await expect(shown(page, row).first()).toBeVisible();
-        } else {
-          await expect(shown(page, row)).toHaveCount(0);
-        }
-        await expectStillAnswers(strip, shown(page, row).first());
-      });
+      await eachBadReply(
+        table,
+        `GET ${list}`,
+        EVERY_BAD_REPLY,
+        async ({ kind }) => {
+          await withBadReply(table, { kind, method: 'GET', path: list }, () =>
+            press(strip),
+          );
+          if (readable(kind)) {
+            await expect(shown(page, row).first()).toBeVisible();
+          } else {
+            await expect(shown(page, row)).toHaveCount(0);
+          }
+          await expectStillAnswers(strip, shown(page, row).first());
+        },
+      );
     }
 
     await press(page.getByRole('tab', { name: 'Danışan' }));
     const toggle = page.getByRole('switch', {
       name: 'Üyelik Arşivle, Ayşe Kara',
     });
-    await eachBadReply('status', async kind => {
-      await expect(toggle).not.toBeChecked();
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/status' },
-        () => press(toggle),
-      );
-      if (made(kind)) {
-        await expect(shown(page, 'Ayşe Kara')).toHaveCount(0);
-        await stand.reset();
-        await expectStillAnswers(
-          page.getByRole('tab', { name: 'Danışan' }),
-          shown(page, 'Ayşe Kara'),
+    await eachBadReply(
+      table,
+      'POST /api/status',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await expect(toggle).not.toBeChecked();
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/status' },
+          () => press(toggle),
         );
-      } else {
-        await expect(shown(page, 'Ayşe Kara')).toBeVisible();
-      }
-    });
+        if (made(kind)) {
+          await expect(shown(page, 'Ayşe Kara')).toHaveCount(0);
+          await stand.reset();
+          await expectStillAnswers(
+            page.getByRole('tab', { name: 'Danışan' }),
+            shown(page, 'Ayşe Kara'),
+          );
+        } else {
+          await expect(shown(page, 'Ayşe Kara')).toBeVisible();
+        }
+      },
+    );
 
     await press(page.getByRole('tab', { name: 'Onay' }));
-    await eachBadReply('reject', async kind => {
-      await expect(shown(page, 'Kerem Duman')).toBeVisible();
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/approve' },
-        () => press(card(page, 118).getByTestId('CancelIcon')),
-      );
-      // Whatever the answer, the list starts over.
-      await expect(shown(page, 'Selin Acar')).toBeVisible();
-      await expect(shown(page, 'Kerem Duman')).toHaveCount(made(kind) ? 0 : 1);
-      if (made(kind)) {
-        await stand.reset();
-        await press(page.getByRole('tab', { name: 'Onay' }));
-      }
-    });
+    await eachBadReply(
+      table,
+      'POST /api/approve, a rejection',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await expect(shown(page, 'Kerem Duman')).toBeVisible();
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/approve' },
+          () => press(card(page, 118).getByTestId('CancelIcon')),
+        );
+        // Whatever the answer, the list starts over.
+        await expect(shown(page, 'Selin Acar')).toBeVisible();
+        await expect(shown(page, 'Kerem Duman')).toHaveCount(
+          made(kind) ? 0 : 1,
+        );
+        if (made(kind)) {
+          await stand.reset();
+          await press(page.getByRole('tab', { name: 'Onay' }));
+        }
+      },
+    );
     await expectStillAnswers(tabButton(page, 'inbox'), shown(page, 'Arşiv'));
   });
 
@@ -553,39 +562,42 @@ test.describe('the management lists and the approval form', () => {
     stand,
   }) => {
     test.setTimeout(120_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openManagement(page);
     await press(page.getByRole('tab', { name: 'Onay' }));
-    await eachBadReply('approve', async kind => {
-      await press(card(page, 118).getByTestId('CheckIcon'));
-      await expect(input(page, 'İsim')).toHaveValue('Kerem');
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/approve' },
-        () => press(button(page, 'Yeni Kullanıcı Onayla')),
-      );
-      if (refused(kind)) {
-        await dismiss(page, UNKNOWN);
+    await eachBadReply(
+      table,
+      'POST /api/approve, an approval',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await press(card(page, 118).getByTestId('CheckIcon'));
         await expect(input(page, 'İsim')).toHaveValue('Kerem');
-        await expectStillAnswers(
-          byTestId(page, 'HeaderLeftIcon'),
-          shown(page, 'Kerem Duman'),
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/approve' },
+          () => press(button(page, 'Yeni Kullanıcı Onayla')),
         );
-      } else {
-        await expect(dialog(page)).toHaveCount(0);
-        await expect(shown(page, 'Selin Acar')).toBeVisible();
-        await expect(shown(page, 'Kerem Duman')).toHaveCount(
-          made(kind) ? 0 : 1,
-        );
-        if (made(kind)) {
-          await stand.reset();
-          await press(page.getByRole('tab', { name: 'Onay' }));
-          await expect(shown(page, 'Kerem Duman')).toBeVisible();
+        if (refused(kind)) {
+          await dismiss(page, UNKNOWN);
+          await expect(input(page, 'İsim')).toHaveValue('Kerem');
+          await expectStillAnswers(
+            byTestId(page, 'HeaderLeftIcon'),
+            shown(page, 'Kerem Duman'),
+          );
+        } else {
+          await expect(dialog(page)).toHaveCount(0);
+          await expect(shown(page, 'Selin Acar')).toBeVisible();
+          await expect(shown(page, 'Kerem Duman')).toHaveCount(
+            made(kind) ? 0 : 1,
+          );
+          if (made(kind)) {
+            await stand.reset();
+            await press(page.getByRole('tab', { name: 'Onay' }));
+            await expect(shown(page, 'Kerem Duman')).toBeVisible();
+          }
         }
-      }
-    });
+      },
+    );
   });
 });
 
@@ -612,47 +624,51 @@ test.describe('the settings and the canned answers', () => {
     stand,
   }) => {
     test.setTimeout(150_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openSettings(page);
     for (const load of ['/api/user', '/api/system']) {
-      await eachBadReply(load, async kind => {
-        const closed = await service(page).isChecked();
-        await openAnswers(page);
-        // Coming back from the answers loads both again.
-        await spoiled(
-          page,
-          stand,
-          health,
-          { kind, method: 'GET', path: load },
-          () => press(byTestId(page, 'CrossIcon')),
-        );
-        await expect(shown(page, 'Hazır Mesajlar')).toBeVisible();
-        await expect(service(page)).toBeVisible();
-        // A reply without a state keeps the switch; the stand-in's service
-        // is open, and its `statu` as a text still reads open.
-        if (closed) {
-          await expect(service(page)).toBeChecked();
-        } else {
-          await expect(service(page)).not.toBeChecked();
-        }
-      });
+      await eachBadReply(
+        table,
+        `GET ${load}`,
+        EVERY_BAD_REPLY,
+        async ({ kind }) => {
+          const closed = await service(page).isChecked();
+          await openAnswers(page);
+          // Coming back from the answers loads both again.
+          await withBadReply(table, { kind, method: 'GET', path: load }, () =>
+            press(byTestId(page, 'CrossIcon')),
+          );
+          await expect(shown(page, 'Hazır Mesajlar')).toBeVisible();
+          await expect(service(page)).toBeVisible();
+          // A reply without a state keeps the switch; the stand-in's service
+          // is open, and its `statu` as a text still reads open.
+          if (closed) {
+            await expect(service(page)).toBeChecked();
+          } else {
+            await expect(service(page)).not.toBeChecked();
+          }
+        },
+      );
     }
 
-    await eachBadReply('the service switch', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/system' },
-        () => press(service(page)),
-      );
-      if (refused(kind)) {
-        await dismiss(page, UNKNOWN);
-      } else {
-        await expect(dialog(page)).toHaveCount(0);
-      }
-      await expect(service(page)).toBeVisible();
-    });
+    await eachBadReply(
+      table,
+      'POST /api/system',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/system' },
+          () => press(service(page)),
+        );
+        if (refused(kind)) {
+          await dismiss(page, UNKNOWN);
+        } else {
+          await expect(dialog(page)).toHaveCount(0);
+        }
+        await expect(service(page)).toBeVisible();
+      },
+    );
     await expectStillAnswers(
       byTestId(page, 'HeaderLeftIcon'),
       shown(page, 'Danışan'),
@@ -664,73 +680,82 @@ test.describe('the settings and the canned answers', () => {
     stand,
   }) => {
     test.setTimeout(150_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openSettings(page);
 
-    await eachBadReply('answers', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'GET', path: '/api/answers' },
-        () => openAnswers(page),
-      );
-      if (readable(kind)) {
-        await expect(shown(page, ANSWER).first()).toBeVisible();
-      } else {
-        await expect(shown(page, ANSWER)).toHaveCount(0);
-        await expect(byTestId(page, 'CancelIcon')).toHaveCount(0);
-      }
-      await expectStillAnswers(
-        byTestId(page, 'CrossIcon'),
-        shown(page, 'Hazır Mesajlar'),
-      );
-    });
+    await eachBadReply(
+      table,
+      'GET /api/answers',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'GET', path: '/api/answers' },
+          () => openAnswers(page),
+        );
+        if (readable(kind)) {
+          await expect(shown(page, ANSWER).first()).toBeVisible();
+        } else {
+          await expect(shown(page, ANSWER)).toHaveCount(0);
+          await expect(byTestId(page, 'CancelIcon')).toHaveCount(0);
+        }
+        await expectStillAnswers(
+          byTestId(page, 'CrossIcon'),
+          shown(page, 'Hazır Mesajlar'),
+        );
+      },
+    );
 
     await openAnswers(page);
     await expect(shown(page, ANSWER)).toBeVisible();
-    await eachBadReply('add', async kind => {
-      await press(byTestId(page, 'PlusIcon'));
-      await typeInto(input(page, PROMPT), 'Yeni');
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/answers/new' },
-        () => press(button(page, 'Kaydet')),
-      );
-      await expect(dialog(page)).toHaveCount(0);
-      if (refused(kind)) {
-        // The sheet stays open with its text; a tap above it closes it unsaved.
-        await expect(input(page, PROMPT)).toHaveValue('Yeni');
-        await press(input(page, PROMPT));
-        await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.press('Backspace');
-        await press(
-          page.getByTestId('TouchableOpacity').filter({ visible: true }),
+    await eachBadReply(
+      table,
+      'POST /api/answers/new',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await press(byTestId(page, 'PlusIcon'));
+        await typeInto(input(page, PROMPT), 'Yeni');
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/answers/new' },
+          () => press(button(page, 'Kaydet')),
         );
-      }
-      await expect(input(page, PROMPT)).toHaveCount(0);
-      await expect(shown(page, ANSWER)).toBeVisible();
-    });
+        await expect(dialog(page)).toHaveCount(0);
+        if (refused(kind)) {
+          // The sheet stays open with its text; a tap above it closes it unsaved.
+          await expect(input(page, PROMPT)).toHaveValue('Yeni');
+          await press(input(page, PROMPT));
+          await page.keyboard.press('ControlOrMeta+A');
+          await page.keyboard.press('Backspace');
+          await press(
+            page.getByTestId('TouchableOpacity').filter({ visible: true }),
+          );
+        }
+        await expect(input(page, PROMPT)).toHaveCount(0);
+        await expect(shown(page, ANSWER)).toBeVisible();
+      },
+    );
 
     const row = () => shown(page, ANSWER).locator('..');
-    await eachBadReply('delete', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/answers/delete' },
-        () => press(row().getByTestId('CancelIcon')),
-      );
-      if (made(kind)) {
-        await expect(shown(page, ANSWER)).toHaveCount(0);
-        await stand.reset();
-        await press(byTestId(page, 'CrossIcon'));
-        await openAnswers(page);
-      }
-      await expect(shown(page, ANSWER)).toBeVisible();
-    });
+    await eachBadReply(
+      table,
+      'POST /api/answers/delete',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/answers/delete' },
+          () => press(row().getByTestId('CancelIcon')),
+        );
+        if (made(kind)) {
+          await expect(shown(page, ANSWER)).toHaveCount(0);
+          await stand.reset();
+          await press(byTestId(page, 'CrossIcon'));
+          await openAnswers(page);
+        }
+        await expect(shown(page, ANSWER)).toBeVisible();
+      },
+    );
     await expectStillAnswers(
       byTestId(page, 'CrossIcon'),
       shown(page, 'Hazır Mesajlar'),
@@ -767,7 +792,7 @@ test.describe('the client file and what it opens', () => {
     stand,
   }) => {
     test.setTimeout(240_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openDenizFile(page);
     await expect(card(page)).toBeVisible();
 
@@ -776,113 +801,117 @@ test.describe('the client file and what it opens', () => {
     const loads = [
       {
         path: '/api/client-profile',
-        kinds: BAD_REPLIES.filter(kind => kind !== 'huge-list'),
+        kinds: EVERY_BAD_REPLY.filter(({ kind }) => kind !== 'huge-list'),
       },
-      { path: '/api/client-plans', kinds: BAD_REPLIES },
+      { path: '/api/client-plans', kinds: EVERY_BAD_REPLY },
     ];
     for (const { path: load, kinds } of loads) {
-      await eachBadReply(
-        load,
-        async kind => {
-          await toWeights(page);
-          await spoiled(
-            page,
-            stand,
-            health,
-            { kind, method: 'GET', path: load },
-            () => backToFile(page),
-          );
-          await dayKept(page);
-          await expect(card(page).first()).toBeVisible();
-        },
-        kinds,
-      );
+      await eachBadReply(table, `GET ${load}`, kinds, async ({ kind }) => {
+        await toWeights(page);
+        await withBadReply(table, { kind, method: 'GET', path: load }, () =>
+          backToFile(page),
+        );
+        await dayKept(page);
+        await expect(card(page).first()).toBeVisible();
+      });
     }
 
     let noteShown = true;
-    await eachBadReply('the note', async kind => {
-      await toWeights(page);
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'GET', path: '/api/client/1' },
-        () => backToFile(page),
-      );
-      // A reply without a note empties it; a failed one leaves it as it was.
-      if (!refused(kind)) {
-        noteShown = !NO_DATA.includes(kind);
-      }
-      await expect(shown(page, NOTE)).toHaveCount(noteShown ? 1 : 0);
-    });
+    await eachBadReply(
+      table,
+      'GET /api/client/1',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await toWeights(page);
+        await withBadReply(
+          table,
+          { kind, method: 'GET', path: '/api/client/1' },
+          () => backToFile(page),
+        );
+        // A reply without a note empties it; a failed one leaves it as it was.
+        if (!refused(kind)) {
+          noteShown = !NO_DATA.includes(kind);
+        }
+        await expect(shown(page, NOTE)).toHaveCount(noteShown ? 1 : 0);
+      },
+    );
 
-    await eachBadReply('a programme’s pages', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'GET', path: '/api/plan' },
-        () => press(card(page)),
-      );
-      if (readable(kind)) {
-        await expect(byTestId(page, 'MealPlanPager')).toBeVisible();
-      } else {
-        await expect(shown(page, '1/0')).toBeVisible();
-      }
-      await health.expectHealthy(`/api/plan ${kind}, the viewer open`);
-      await press(byTestId(page, 'BlackCloseIcon'));
-      await expect(card(page)).toBeVisible();
-    });
+    await eachBadReply(
+      table,
+      'GET /api/plan',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'GET', path: '/api/plan' },
+          () => press(card(page)),
+        );
+        if (readable(kind)) {
+          await expect(byTestId(page, 'MealPlanPager')).toBeVisible();
+        } else {
+          await expect(shown(page, '1/0')).toBeVisible();
+        }
+        await table.health.expectHealthy(`/api/plan ${kind}, the viewer open`);
+        await press(byTestId(page, 'BlackCloseIcon'));
+        await expect(card(page)).toBeVisible();
+      },
+    );
 
     const weightSheet = () => shown(page, 'Lütfen kilo bilgisi seçin');
     await press(byTestId(page, 'PlusIcon'));
     await typeInto(byTestId(page, 'WeightInput'), '71.4');
     await press(mask(page));
-    await eachBadReply('a logged weight', async kind => {
-      await press(byTestId(page, 'PlusIcon'));
-      await expect(byTestId(page, 'WeightInput')).toHaveValue('71.4');
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/log-weight' },
-        () => press(button(page, 'Onayla')),
-      );
-      if (refused(kind)) {
-        await dismiss(page, UNKNOWN);
-        await expect(weightSheet()).toBeVisible();
-        await press(mask(page));
-      }
-      await expect(weightSheet()).toBeHidden();
-      await expect(dialog(page)).toHaveCount(0);
-    });
+    await eachBadReply(
+      table,
+      'POST /api/log-weight',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await press(byTestId(page, 'PlusIcon'));
+        await expect(byTestId(page, 'WeightInput')).toHaveValue('71.4');
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/log-weight' },
+          () => press(button(page, 'Onayla')),
+        );
+        if (refused(kind)) {
+          await dismiss(page, UNKNOWN);
+          await expect(weightSheet()).toBeVisible();
+          await press(mask(page));
+        }
+        await expect(weightSheet()).toBeHidden();
+        await expect(dialog(page)).toHaveCount(0);
+      },
+    );
 
-    await eachBadReply('a deleted programme', async kind => {
-      await longPress(
-        card(page),
-        dialog(page).filter({
-          hasText: 'Program planını silmek istediğinize emin misiniz?',
-        }),
-      );
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/delete-diet' },
-        () => press(button(page, 'Evet')),
-      );
-      if (refused(kind)) {
-        await dismiss(page, 'Program Silinemedi.');
-      }
-      await expect(dialog(page)).toHaveCount(0);
-      await expect(card(page)).toHaveCount(made(kind) ? 0 : 1);
-      if (made(kind)) {
-        await stand.reset();
-        await toWeights(page);
-        await backToFile(page);
-        await expect(card(page)).toBeVisible();
-      }
-    });
+    await eachBadReply(
+      table,
+      'POST /api/delete-diet',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await longPress(
+          card(page),
+          dialog(page).filter({
+            hasText: 'Program planını silmek istediğinize emin misiniz?',
+          }),
+        );
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/delete-diet' },
+          () => press(button(page, 'Evet')),
+        );
+        if (refused(kind)) {
+          await dismiss(page, 'Program Silinemedi.');
+        }
+        await expect(dialog(page)).toHaveCount(0);
+        await expect(card(page)).toHaveCount(made(kind) ? 0 : 1);
+        if (made(kind)) {
+          await stand.reset();
+          await toWeights(page);
+          await backToFile(page);
+          await expect(card(page)).toBeVisible();
+        }
+      },
+    );
     await expectStillAnswers(tabButton(page, 'inbox'), shown(page, 'Arşiv'));
   });
 
@@ -891,7 +920,7 @@ test.describe('the client file and what it opens', () => {
     stand,
   }) => {
     test.setTimeout(180_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openDenizFile(page);
     const editor = () => shown(page, 'Danışanı Düzenle');
     const openEditor = async () => {
@@ -899,63 +928,72 @@ test.describe('the client file and what it opens', () => {
       await expect(editor()).toBeVisible();
     };
 
-    await eachBadReply('the settings saved', async kind => {
-      await openEditor();
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/profile-update' },
-        () => press(button(page, 'Kaydet')),
-      );
-      if (refused(kind)) {
-        await dismiss(page, UNKNOWN);
-        await expect(editor()).toBeVisible();
-        await expectStillAnswers(
-          byTestId(page, 'HeaderLeftIcon'),
-          fileShown(page),
+    await eachBadReply(
+      table,
+      'POST /api/profile-update, the settings',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await openEditor();
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/profile-update' },
+          () => press(button(page, 'Kaydet')),
         );
-      } else {
-        await expect(dialog(page)).toHaveCount(0);
-        await expect(fileShown(page)).toBeVisible();
-      }
-    });
+        if (refused(kind)) {
+          await dismiss(page, UNKNOWN);
+          await expect(editor()).toBeVisible();
+          await expectStillAnswers(
+            byTestId(page, 'HeaderLeftIcon'),
+            fileShown(page),
+          );
+        } else {
+          await expect(dialog(page)).toHaveCount(0);
+          await expect(fileShown(page)).toBeVisible();
+        }
+      },
+    );
 
-    await eachBadReply('the note saved', async kind => {
-      await openEditor();
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/note-update' },
-        () => press(button(page, 'Kaydet')),
-      );
-      // The way back follows the settings alone: a failed note is told
-      // over the client file.
-      await expect(fileShown(page)).toBeVisible();
-      if (refused(kind)) {
-        await dismiss(page, UNKNOWN);
-      } else {
-        await expect(dialog(page)).toHaveCount(0);
-      }
-    });
+    await eachBadReply(
+      table,
+      'POST /api/note-update',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await openEditor();
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/note-update' },
+          () => press(button(page, 'Kaydet')),
+        );
+        // The way back follows the settings alone: a failed note is told
+        // over the client file.
+        await expect(fileShown(page)).toBeVisible();
+        if (refused(kind)) {
+          await dismiss(page, UNKNOWN);
+        } else {
+          await expect(dialog(page)).toHaveCount(0);
+        }
+      },
+    );
 
     await openEditor();
-    await eachBadReply('the password reset', async kind => {
-      await press(button(page, 'Şifreyi Sıfırla'));
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/profile-update' },
-        () => press(button(page, 'Evet')),
-      );
-      await dismiss(
-        page,
-        refused(kind) ? UNKNOWN : 'Şifre başarıyla  sıfırlandı.',
-      );
-      await expect(editor()).toBeVisible();
-    });
+    await eachBadReply(
+      table,
+      'POST /api/profile-update, the password reset',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await press(button(page, 'Şifreyi Sıfırla'));
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/profile-update' },
+          () => press(button(page, 'Evet')),
+        );
+        await dismiss(
+          page,
+          refused(kind) ? UNKNOWN : 'Şifre başarıyla  sıfırlandı.',
+        );
+        await expect(editor()).toBeVisible();
+      },
+    );
     await expectStillAnswers(byTestId(page, 'HeaderLeftIcon'), fileShown(page));
   });
 
@@ -964,69 +1002,78 @@ test.describe('the client file and what it opens', () => {
     stand,
   }) => {
     test.setTimeout(180_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openDenizFile(page);
     const row = () => byTestId(page, 'row-20');
 
-    await eachBadReply('the list', async kind => {
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'GET', path: '/api/weights/1' },
-        () => toWeights(page),
-      );
-      if (readable(kind)) {
-        await expect(row().first()).toBeVisible();
-      } else {
-        await expect(byTestId(page, 'WeightRows')).toBeVisible();
-        await expect(row()).toHaveCount(0);
-      }
-      await backToFile(page);
-    });
+    await eachBadReply(
+      table,
+      'GET /api/weights/1',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await withBadReply(
+          table,
+          { kind, method: 'GET', path: '/api/weights/1' },
+          () => toWeights(page),
+        );
+        if (readable(kind)) {
+          await expect(row().first()).toBeVisible();
+        } else {
+          await expect(byTestId(page, 'WeightRows')).toBeVisible();
+          await expect(row()).toHaveCount(0);
+        }
+        await backToFile(page);
+      },
+    );
 
     await toWeights(page);
     const sheet = () => shown(page, 'Lütfen kilo bilgisi seçin');
-    await eachBadReply('a corrected weight', async kind => {
-      await press(row().getByTestId('ProfileEditIcon'));
-      await expect(byTestId(page, 'WeightInput')).toHaveValue('72.3');
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/update-weight' },
-        () => press(button(page, 'Onayla')),
-      );
-      await expect(dialog(page)).toHaveCount(0);
-      if (refused(kind)) {
-        await expect(sheet()).toBeVisible();
-        await press(mask(page));
-      }
-      await expect(sheet()).toBeHidden();
-      await expect(row().getByText('72.3(2024-03-05)')).toBeVisible();
-    });
+    await eachBadReply(
+      table,
+      'POST /api/update-weight',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await press(row().getByTestId('ProfileEditIcon'));
+        await expect(byTestId(page, 'WeightInput')).toHaveValue('72.3');
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/update-weight' },
+          () => press(button(page, 'Onayla')),
+        );
+        await expect(dialog(page)).toHaveCount(0);
+        if (refused(kind)) {
+          await expect(sheet()).toBeVisible();
+          await press(mask(page));
+        }
+        await expect(sheet()).toBeHidden();
+        await expect(row().getByText('72.3(2024-03-05)')).toBeVisible();
+      },
+    );
 
-    await eachBadReply('a deleted weight', async kind => {
-      await press(row().getByTestId('CrossIcon'));
-      await expect(
-        dialog(page).getByText('Kiloyu silmek istediğinize emin misiniz?'),
-      ).toBeVisible();
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/delete-weight' },
-        () => press(button(page, 'Evet')),
-      );
-      await expect(dialog(page)).toHaveCount(0);
-      await expect(row()).toHaveCount(made(kind) ? 0 : 1);
-      if (made(kind)) {
-        await stand.reset();
-        await backToFile(page);
-        await toWeights(page);
-        await expect(row()).toBeVisible();
-      }
-    });
+    await eachBadReply(
+      table,
+      'POST /api/delete-weight',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        await press(row().getByTestId('CrossIcon'));
+        await expect(
+          dialog(page).getByText('Kiloyu silmek istediğinize emin misiniz?'),
+        ).toBeVisible();
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/delete-weight' },
+          () => press(button(page, 'Evet')),
+        );
+        await expect(dialog(page)).toHaveCount(0);
+        await expect(row()).toHaveCount(made(kind) ? 0 : 1);
+        if (made(kind)) {
+          await stand.reset();
+          await backToFile(page);
+          await toWeights(page);
+          await expect(row()).toBeVisible();
+        }
+      },
+    );
     await backToFile(page);
   });
 
@@ -1035,7 +1082,7 @@ test.describe('the client file and what it opens', () => {
     stand,
   }) => {
     test.setTimeout(240_000);
-    const health = await watchHealth(page);
+    const table = await badReplyTable(page, stand);
     await openDenizFile(page);
     const BUTTON = 'Yeni Programı Onayla';
     const later = dayjs().add(1, 'month');
@@ -1060,28 +1107,31 @@ test.describe('the client file and what it opens', () => {
 
     // A made programme leaves the form; any other answer keeps it filled.
     let formShown = false;
-    await eachBadReply('the upload', async kind => {
-      if (!formShown) {
-        await fillForm();
-      }
-      formShown = !made(kind);
-      await spoiled(
-        page,
-        stand,
-        health,
-        { kind, method: 'POST', path: '/api/diet' },
-        () => press(button(page, BUTTON)),
-      );
-      // Only a JSON reply with code 200 and no messages is taken.
-      if (made(kind)) {
-        await expect(dialog(page)).toHaveCount(0);
-        await expect(fileShown(page)).toBeVisible();
-      } else {
-        await dismiss(page, 'Bilinmeyen bir hata oluştu');
-        await expect(shown(page, 'Program 1')).toBeVisible();
-        await expect(button(page, BUTTON)).toBeVisible();
-      }
-    });
+    await eachBadReply(
+      table,
+      'POST /api/diet',
+      EVERY_BAD_REPLY,
+      async ({ kind }) => {
+        if (!formShown) {
+          await fillForm();
+        }
+        formShown = !made(kind);
+        await withBadReply(
+          table,
+          { kind, method: 'POST', path: '/api/diet' },
+          () => press(button(page, BUTTON)),
+        );
+        // Only a JSON reply with code 200 and no messages is taken.
+        if (made(kind)) {
+          await expect(dialog(page)).toHaveCount(0);
+          await expect(fileShown(page)).toBeVisible();
+        } else {
+          await dismiss(page, 'Bilinmeyen bir hata oluştu');
+          await expect(shown(page, 'Program 1')).toBeVisible();
+          await expect(button(page, BUTTON)).toBeVisible();
+        }
+      },
+    );
     await expectStillAnswers(tabButton(page, 'inbox'), shown(page, 'Arşiv'));
   });
 });

@@ -87,6 +87,11 @@ export async function watchHealth(page: Page): Promise<Health> {
 /** The bad replies every screen's table runs its main load and write against: each of the stand-in's. */
 export const BAD_REPLIES: readonly FaultKind[] = FAULT_KINDS;
 
+/** Every bad reply as rows, for a table whose cases branch on the kind. */
+export const EVERY_BAD_REPLY: readonly { kind: FaultKind }[] = BAD_REPLIES.map(
+  kind => ({ kind }),
+);
+
 /** A screen's table: the outcome its rules give for each bad reply, in order. */
 export function outcomes<Outcome>(
   table: Record<FaultKind, Outcome>,
@@ -220,21 +225,33 @@ export async function expectStillAnswers(
   await expect(shows).toBeVisible();
 }
 
+/** What a table runs in: its page, the stand-in, and how a drop ends. */
+export type BadReplyTable = {
+  page: Page;
+  stand: Stand;
+  health: Health;
+  /** Ends a drop, which lasts until a reset. */
+  reset: () => Promise<void>;
+};
+
 /** A table's page, watched from its first load; a drop's case ends with a reset to `scenario`. */
 export async function badReplyTable(
   page: Page,
   stand: Stand,
   scenario?: string,
-) {
+): Promise<BadReplyTable> {
   return {
+    page,
+    stand,
     health: await watchHealth(page),
     reset: () => stand.reset(scenario),
   };
 }
 
 /**
- * Spoils the next reply of `method path` with `kind`; `answered` is its
- * `replyOf` (held in a record, so that awaiting the call does not wait for it).
+ * Spoils the next reply of `method path` with `kind` ("slow" after `delay`
+ * when given); `answered` is its `replyOf` (held in a record, so that
+ * awaiting the call does not wait for it).
  */
 export async function spoilNext(
   page: Page,
@@ -242,8 +259,10 @@ export async function spoilNext(
   kind: FaultKind,
   method: string,
   path: string,
+  delay?: number,
 ): Promise<{ answered: Promise<void> }> {
-  await stand.fault(badReply(kind, method, path));
+  const fault = badReply(kind, method, path);
+  await stand.fault(kind === 'slow' && delay ? { ...fault, delay } : fault);
   return { answered: replyOf(page, method, path) };
 }
 
@@ -254,7 +273,7 @@ export async function spoilNext(
  * that the drop ends with its case.
  */
 export async function eachBadReply<Case extends { kind: FaultKind }>(
-  table: { health: Health; reset: () => Promise<void> },
+  table: BadReplyTable,
   endpoint: string,
   cases: readonly Case[],
   run: (row: Case) => Promise<void>,
@@ -284,22 +303,28 @@ export type BadReply = {
 
 /**
  * Spoils the next reply of `bad.method bad.path`, runs `trigger` (the taps
- * that make the screen ask), and resolves once the page has handled it. A
- * drop ends with the stand-in reset to "default".
+ * that make the screen ask), and resolves once the page has handled it and
+ * is still healthy. A drop is ended at once (`table.reset`), so that what
+ * the case does next is answered.
  */
 export async function withBadReply(
-  page: Page,
-  stand: Stand,
+  table: BadReplyTable,
   bad: BadReply,
   trigger: () => Promise<void>,
 ): Promise<void> {
   const { kind, method, path, delay } = bad;
-  const fault = badReply(kind, method, path);
-  await stand.fault(kind === 'slow' && delay ? { ...fault, delay } : fault);
-  const handled = replyOf(page, method, path);
+  const { answered } = await spoilNext(
+    table.page,
+    table.stand,
+    kind,
+    method,
+    path,
+    delay,
+  );
   await trigger();
-  await handled;
+  await answered;
   if (kind === 'drop') {
-    await stand.reset();
+    await table.reset();
   }
+  await table.health.expectHealthy(`${method} ${path}: ${kind}, answered`);
 }

@@ -1,29 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { input, typeInto } from './screen';
-
-const CONSENT =
-  'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Types into the fields in turn, each after a click on it. */
-async function typeFields(page: Page, fields: [string, string][]) {
-  for (const [placeholder, text] of fields) {
-    const field = input(page, placeholder);
-    await typeInto(field, text);
-    await expect(field).toHaveValue(text);
-  }
-}
-
-async function choose(page: Page, field: string, option: string) {
-  await button(page, field).click();
-  await page.getByRole('radio', { name: option }).click();
-  await button(page, 'Onayla').click();
-}
+import { NEWCOMER, registerTo } from './registration';
 
 /** A camera-sized JPEG, drawn by the browser itself. */
 async function bigPhoto(page: Page, width: number, height: number) {
@@ -52,43 +29,26 @@ test('a large photo picked in the browser reaches the server scaled to the phone
   page,
   stand,
 }) => {
-  await page.goto('/');
-  await shown(page, 'Değişime başla').click();
-  await shown(page, 'Kayıt Ol').click();
-
-  await typeFields(page, [
-    ['Adınız', 'Deniz'],
-    ['Soyadınız', 'Kaya'],
-    ['Mail Adresiniz', 'deniz@morvado.example'],
-    ['Şifreniz', 'gizli123'],
-    ['Şifreniz (Tekrar)', 'gizli123'],
-  ]);
-  await page
-    .getByRole('checkbox', { name: CONSENT, exact: true })
-    .filter({ visible: true })
-    .click();
-  await button(page, 'Devam et').click();
-
-  await choose(page, 'Cinsiyet', 'Erkek');
-  await choose(page, 'Yürüyüşe Uygunluk', 'Yürüyüşe Uygun');
-  await typeFields(page, [
-    ['Yaş', '30'],
-    ['Hedef Kilo', '80'],
-    ['Mevcut Kilo', '90'],
-    ['Boy', '180'],
-  ]);
-  await button(page, 'Devam et').click();
-  await shown(page, '(GMT+03:00) İstanbul').click();
-  await button(page, 'Devam et').click();
-
+  // Drawn on the blank page before the app loads.
   const photo = await bigPhoto(page, 4000, 3000);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-avatar-icon').click();
-  await shown(page, 'Galeri').click();
-  await (await chooser).setFiles(photo);
-  await expect(page.getByTestId('avatar-photo')).toBeVisible();
-  await button(page, 'Devam et').click();
-  await expect(shown(page, 'Onay Bekleme')).toBeVisible();
+  await registerTo(page, 'Approval', {
+    ...NEWCOMER,
+    name: {
+      first: 'Deniz',
+      last: 'Kaya',
+      mail: 'deniz@morvado.example',
+      password: 'gizli123',
+    },
+    body: {
+      age: '30',
+      gender: 'Erkek',
+      target: '80',
+      weight: '90',
+      height: '180',
+      walk: 'Yürüyüşe Uygun',
+    },
+    photo,
+  });
 
   const upload = (await stand.requests()).find(r => r.path === '/api/register');
   const part = upload?.parts.at(-1);

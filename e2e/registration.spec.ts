@@ -1,72 +1,38 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
 import { defaultScenario } from '../devserver/scenarios';
 import { DEMO_PUSH_TOKEN } from './rig';
 import { expect, test, type Stand } from './fixtures';
-import {
-  box,
-  button,
-  byEachPointer,
-  input,
-  press,
-  shown,
-  typeInto,
-  type Pointer,
-} from './screen';
+import { registerTo, type Registration } from './registration';
+import { box, button, byEachPointer, press, shown } from './screen';
 
 const MAIL = 'ada+yeni@morvado.example';
 const PASSWORD = 'gizli 123';
-const CONSENT =
-  'Kişisel verilerin korunması hakkında bilgilendirmeyi okudum, onaylıyorum.';
 const PHOTO = path.join(__dirname, 'files/avatar.png');
 
-async function choose(
-  page: Page,
-  field: string,
-  option: string,
-  pointer: Pointer,
-) {
-  await press(button(page, field), pointer);
-  await press(page.getByRole('radio', { name: option }), pointer);
-  await press(button(page, 'Onayla'), pointer);
-  await expect(input(page, field)).toHaveValue(option);
-}
-
-/** From the welcome slides through steps 1 and 2 and a zone search, to the permissions. */
-async function registerUpToPermissions(page: Page, pointer: Pointer = 'mouse') {
-  const type = (placeholder: string, text: string) =>
-    typeInto(input(page, placeholder), text, pointer);
-  await page.goto('/');
-  await press(shown(page, 'Değişime başla'), pointer);
-  await press(shown(page, 'Kayıt Ol'), pointer);
-
-  await type('Adınız', 'Ada');
-  await type('Soyadınız', 'Yıldız');
-  await type('Mail Adresiniz', MAIL);
-  await type('Şifreniz', PASSWORD);
-  await type('Şifreniz (Tekrar)', PASSWORD);
-  await press(box(page, '18 yaşından küçüğüm.'), pointer);
-  await type('Veli Adı Soyadı', 'Veli Yıldız');
-  await press(box(page, 'Velisi olarak onaylıyorum.'), pointer);
-  await expect(box(page, 'Velisi olarak onaylıyorum.')).toBeChecked();
-  await expect(button(page, 'Devam et')).toBeDisabled();
-  await press(box(page, CONSENT), pointer);
-  await press(button(page, 'Devam et'), pointer);
-
-  await type('Yaş', '17');
-  await choose(page, 'Cinsiyet', 'Kadın', pointer);
-  await type('Hedef Kilo', '55');
-  await type('Mevcut Kilo', '61');
-  await type('Boy', '165');
-  await choose(page, 'Yürüyüşe Uygunluk', 'Yürüyüş Yapamaz', pointer);
-  await press(button(page, 'Devam et'), pointer);
-
-  await expect(shown(page, '(GMT+09:00) Tokyo')).toBeVisible();
-  await type('İstanbul', 'ist');
-  await expect(shown(page, '(GMT+00:00) Londra')).toBeHidden();
-  await press(shown(page, '(GMT+03:00) İstanbul'), pointer);
-  await expect(shown(page, 'Başlamadan önce')).toBeVisible();
-}
+/**
+ * A minor with a parent's consent, who searches for the zone and allows the
+ * camera and the notifications.
+ */
+const MINOR: Registration = {
+  name: {
+    first: 'Ada',
+    last: 'Yıldız',
+    mail: MAIL,
+    password: PASSWORD,
+    parent: 'Veli Yıldız',
+  },
+  body: {
+    age: '17',
+    gender: 'Kadın',
+    target: '55',
+    weight: '61',
+    height: '165',
+    walk: 'Yürüyüş Yapamaz',
+  },
+  zone: { pick: '(GMT+03:00) İstanbul', search: 'ist' },
+  permissions: ['Kamera', 'Bildirimler'],
+  photo: PHOTO,
+};
 
 /** The staff's approval of the registration of `email`, sent as the demo admin. */
 async function approve(stand: Stand, email: string) {
@@ -104,22 +70,7 @@ byEachPointer(pointer => {
     const errors: Error[] = [];
     page.on('pageerror', error => errors.push(error));
     await context.grantPermissions(['notifications'], { origin: baseURL });
-    await registerUpToPermissions(page, pointer);
-
-    await press(box(page, 'Kamera'), pointer);
-    await press(box(page, 'Bildirimler'), pointer);
-    await expect(box(page, 'Kamera')).toBeChecked();
-    await expect(box(page, 'Bildirimler')).toBeChecked();
-    await expect(box(page, 'Galeri')).not.toBeChecked();
-    await press(button(page, 'Devam et'), pointer);
-
-    const chooser = page.waitForEvent('filechooser');
-    await press(page.getByTestId('upload-avatar-icon'), pointer);
-    await press(shown(page, 'Galeri'), pointer);
-    await (await chooser).setFiles(PHOTO);
-    await expect(page.getByTestId('avatar-photo')).toBeVisible();
-    await press(button(page, 'Devam et'), pointer);
-    await expect(shown(page, 'Onay Bekleme')).toBeVisible();
+    await registerTo(page, 'Approval', MINOR, pointer);
 
     const log = await stand.requests();
     const check = log.find(r => r.path === '/api/check-email');
@@ -183,7 +134,7 @@ byEachPointer(pointer => {
 test('a refused notification permission shows its alert and leaves the row unticked', async ({
   page,
 }) => {
-  await registerUpToPermissions(page);
+  await registerTo(page, 'Permissions', MINOR);
   await box(page, 'Bildirimler').click();
 
   const dialog = page.getByRole('alertdialog');

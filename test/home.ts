@@ -1,11 +1,12 @@
-/** The client's home as its tests open it: signed in, on the first tab. */
+/**
+ * What the client home's tests share: replies to its loads, and the home
+ * opened with them.
+ */
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { DailyProfile, PlanSummary } from '@/types';
 import { dayProfile, page } from './builders';
-import { wait } from './clock';
 import { http, type ScriptedReply } from './http';
-import { currentRoute, renderApp } from './render';
-import { storeSignIn } from './store';
+import { currentRoute, openApp } from './render';
 
 export const profileReply = (
   extra: Partial<DailyProfile> = {},
@@ -26,25 +27,19 @@ export type Home = {
   system?: ScriptedReply;
 };
 
-/** Signed in as a client, the app open on its home tab, 1000 ms after now. */
+/** The home's loads scripted, then the app opened on it as a client. */
 export async function openHome({
   profiles = [],
   always = profileReply(),
   plans = [],
   system = { body: { data: { statu: 0, type: 1 } } },
 }: Home = {}) {
-  await storeSignIn('tok', 'client');
-  http.always('GET', '/api/user', {
-    body: { data: { id: 1, type: 'client', status: 1 } },
-  });
-  http.always('GET', '/api/unread', { body: { data: 0 } });
   http.reply('GET', '/api/profile', ...profiles);
   http.always('GET', '/api/profile', always);
   http.reply('GET', '/api/my-plans', ...plans);
   http.always('GET', '/api/my-plans', plansReply([]));
   http.always('GET', '/api/system', system);
-  await renderApp();
-  await wait(1000);
+  await openApp({ role: 'client' });
   expect(currentRoute()).toBe('Profile');
 }
 

@@ -41,6 +41,8 @@ type Route = {
   replies: ScriptedReply[];
   /** Used once the queue is empty. */
   fallback?: ScriptedReply;
+  /** Used when neither the queue nor `fallback` answers. */
+  byDefault?: ScriptedReply;
 };
 
 const routes: Route[] = [];
@@ -129,7 +131,11 @@ function nextReply(req: RecordedRequest): ScriptedReply {
       body: { message: `no scripted reply for ${req.method} ${req.path}` },
     };
   }
-  return route.replies.shift() ?? route.fallback ?? { status: 404, body: {} };
+  return (
+    route.replies.shift() ??
+    route.fallback ??
+    route.byDefault ?? { status: 404, body: {} }
+  );
 }
 
 const fakeAdapter: AxiosAdapter = config => {
@@ -206,6 +212,13 @@ export const http = {
   /** The reply for every request to `method path` once the queue is empty. */
   always(method: string, path: string, reply: ScriptedReply): void {
     routeFor(method.toUpperCase(), path).fallback = reply;
+  },
+  /**
+   * The reply for `method path` when nothing else is scripted for it: what
+   * a helper sets up, and any `reply` or `always` of the test overrides.
+   */
+  byDefault(method: string, path: string, reply: ScriptedReply): void {
+    routeFor(method.toUpperCase(), path).byDefault = reply;
   },
   /** Every request recorded so far, oldest first. */
   get requests(): readonly RecordedRequest[] {

@@ -1,6 +1,6 @@
 /**
- * What the registration steps' tests share: the app started on a step, a
- * finished form to start from, and how "Devam et" looks.
+ * What the registration steps' tests share: a finished form to start a step
+ * from, and how "Devam et" looks.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
@@ -8,17 +8,8 @@ import type {
   RegistrationBody,
   RegistrationForm,
   RegistrationIdentity,
-  RouteName,
 } from '@/types';
 import { wait } from './clock';
-import { openRoute, renderApp } from './render';
-
-/** The app, once "Splash" has opened the slides, then `route`. */
-export async function startAt(route: RouteName, params?: object) {
-  await renderApp();
-  await wait(1000);
-  await openRoute(route, params);
-}
 
 export const IDENTITY: RegistrationIdentity = {
   name: 'Ada',

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { deviceStore } from '@/platform/deviceStore';
 import { http } from '../../test/http';
-import { openRoute, renderApp } from '../../test/render';
+import { openApp, openRoute } from '../../test/render';
 import { wait } from '../../test/clock';
 
 const keychainEntries = (
@@ -42,8 +42,7 @@ beforeEach(async () => {
   http.always('GET', '/api/user', {
     body: { data: { type: 'client', status: 2 } },
   });
-  await renderApp();
-  await wait(1000);
+  await openApp();
 });
 afterEach(() => jest.useRealTimers());
 

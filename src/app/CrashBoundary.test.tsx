@@ -1,9 +1,8 @@
 import { captureException } from '@sentry/browser';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { wait, withFakeClock } from '../../test/clock';
-import { http } from '../../test/http';
-import { currentRoute, openRoute, renderApp } from '../../test/render';
-import { stored, storeSignIn, withEmptyStore } from '../../test/store';
+import { currentRoute, openApp, openRoute } from '../../test/render';
+import { stored, withEmptyStore } from '../../test/store';
 
 // What the crash reporter's boundary reports goes through the browser
 // client's capture: watched here, sent nowhere.
@@ -31,13 +30,7 @@ describe('a render error', () => {
   });
 
   it('is reported; a plain screen says so, and its "Tamam" starts again at "Splash" with the sign-in kept', async () => {
-    await storeSignIn('tok', 'client');
-    http.always('GET', '/api/user', {
-      body: { data: { id: 1, type: 'client', status: 1 } },
-    });
-    http.always('GET', '/api/unread', { body: { data: 0 } });
-    await renderApp();
-    await wait(1000);
+    await openApp({ role: 'client' });
     expect(currentRoute()).toBe('Profile');
 
     await openRoute('DailyJourney');
@@ -53,7 +46,10 @@ describe('a render error', () => {
     expect(screen.queryByText('Bilinmeyen bir hata oluştu.')).toBeNull();
     await wait(1000);
     expect(currentRoute()).toBe('Profile');
-    expect(await stored()).toEqual({ token: 'tok', type: 'client' });
+    expect(await stored()).toEqual({
+      token: 'demo-client-token',
+      type: 'client',
+    });
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 });

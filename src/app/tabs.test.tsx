@@ -5,6 +5,7 @@ import { http, type ScriptedReply } from '../../test/http';
 import {
   currentRoute,
   goBack,
+  openApp,
   openRoute,
   renderApp,
   routeStack,
@@ -124,13 +125,8 @@ describe('the unread poll', () => {
   });
 
   it('shows the notification icon on the unfocused messages tab only', async () => {
-    await deviceStore.set('token', 'tok');
-    http.always('GET', '/api/user', {
-      body: { data: { id: 1, type: 'client', status: 1 } },
-    });
     http.always('GET', '/api/unread', { body: { data: 1 } });
-    await renderApp();
-    await tick(1000);
+    await openApp({ role: 'client' });
     expect(currentRoute()).toBe('Profile');
     expect(screen.getByTestId('MessagePassiveIcon')).toBeTruthy();
     await tick(5000);

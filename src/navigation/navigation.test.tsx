@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withFakeClock } from '../../test/clock';
-import { startAt } from '../../test/registration';
-import { openRoute, routeStack } from '../../test/render';
+import { openApp, openRoute, routeStack } from '../../test/render';
 import { withEmptyStore } from '../../test/store';
 
 withFakeClock();
@@ -9,7 +8,7 @@ withEmptyStore();
 
 describe('the back arrow', () => {
   it('leaves one screen for a double tap', async () => {
-    await startAt('Signin');
+    await openApp({ route: 'Signin' });
     await openRoute('ForgotPass');
     expect(routeStack()[0]).toEqual(['Login', 'ForgotPass']);
 

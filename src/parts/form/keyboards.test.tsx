@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '@/types';
 import { withFakeClock } from '../../../test/clock';
-import { IDENTITY, startAt } from '../../../test/registration';
+import { IDENTITY } from '../../../test/registration';
+import { openApp } from '../../../test/render';
 import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
@@ -30,7 +31,7 @@ const FIELDS: Array<[RouteName, string, object]> = [
 ];
 
 it.each(FIELDS)('%s: "%s" gets %j', async (route, placeholder, keyboard) => {
-  await startAt(route, route === 'Info' ? IDENTITY : undefined);
+  await openApp({ route, params: route === 'Info' ? IDENTITY : undefined });
   if (placeholder === 'Veli Adı Soyadı') {
     await fireEvent.press(
       screen.getByRole('checkbox', { name: '18 yaşından küçüğüm.' }),

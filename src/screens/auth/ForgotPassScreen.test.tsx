@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { deviceStore } from '@/platform/deviceStore';
 import { alerts, pressAlertButton } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
-import { openRoute, renderApp, routeStack } from '../../../test/render';
+import { openApp, routeStack } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
 import { withEmptyStore } from '../../../test/store';
 
@@ -10,10 +10,7 @@ const SENT =
   'Yeni şifreniz, girmiş olduğunuz maile iletilmiştir. Lütfen tüm gelen kutularınızı kontrol edin ve yeni gelen şifreniz ile giriş işlemini deneyin';
 
 async function openReset(mail: string) {
-  await renderApp();
-  await wait(1000);
-  await openRoute('Signin');
-  await openRoute('ForgotPass');
+  await openApp({ through: ['Signin'], route: 'ForgotPass' });
   await deviceStore.set('token', 'stored');
   await fireEvent.changeText(
     screen.getByPlaceholderText('Mail Adresiniz'),

@@ -7,8 +7,8 @@ import { http, type ScriptedReply } from '../../../test/http';
 import {
   currentRoute,
   goBack,
+  openApp,
   openRoute,
-  renderApp,
   routeStack,
 } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
@@ -19,9 +19,7 @@ const PASS = 'gizli şifre';
 
 /** The sign-in screen, reached as a user reaches it from a fresh start. */
 async function openSignIn() {
-  await renderApp();
-  await wait(1000);
-  await openRoute('Signin');
+  await openApp({ route: 'Signin' });
 }
 
 async function fill(mail: string, pass: string) {

@@ -5,11 +5,11 @@ import { COLORS } from '@/config';
 import { http } from '../../../test/http';
 import {
   currentRoute,
+  openApp,
   openRoute,
-  renderApp,
   routeStack,
 } from '../../../test/render';
-import { wait, withFakeClock } from '../../../test/clock';
+import { withFakeClock } from '../../../test/clock';
 import { withEmptyStore } from '../../../test/store';
 
 // Every character counts: the «evet» of the first and the double blanks of the second.
@@ -23,8 +23,7 @@ const exactly = { normalizer: (text: string) => text };
 
 /** A fresh start: "Splash" finds no sign-in and opens the slides. */
 async function openSlides() {
-  await renderApp();
-  await wait(1000);
+  await openApp();
   expect(currentRoute()).toBe('AppIntroSlider');
 }
 

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute, openRoute } from '../../../test/render';
-import { openSignedIn, TOKEN } from '../../../test/signedIn';
+import { currentRoute, openApp, openRoute } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
 import { withEmptyStore } from '../../../test/store';
 
@@ -19,8 +18,12 @@ const source = () =>
 
 async function openJourney(...replies: ScriptedReply[]) {
   http.reply('GET', '/api/web-view', ...replies);
-  await openSignedIn('client', 'User', 'DailyJourney');
-  await wait();
+  await openApp({
+    role: 'client',
+    over: 'slides',
+    through: ['User'],
+    route: 'DailyJourney',
+  });
 }
 
 it('shows an empty page before the first answer and after a failed one', async () => {
@@ -32,7 +35,7 @@ it('shows an empty page before the first answer and after a failed one', async (
     http
       .requestsTo('/api/web-view')
       .map(r => [r.method, r.headers.authorization]),
-  ).toEqual([['GET', `Bearer ${TOKEN}`]]);
+  ).toEqual([['GET', 'Bearer demo-client-token']]);
 });
 
 describe('the answer to leaving the tab', () => {

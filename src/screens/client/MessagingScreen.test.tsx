@@ -7,9 +7,9 @@ import { alerts, pressAlertButton } from '../../../test/alerts';
 import { amongNotRecords, chatMessage, page } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute, openRoute, renderApp } from '../../../test/render';
+import { currentRoute, openApp, openRoute } from '../../../test/render';
 import type { FakeSocket } from '../../../test/socket';
-import { storeSignIn, withEmptyStore } from '../../../test/store';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
 withEmptyStore();
@@ -32,17 +32,14 @@ type ChatSetup = {
 
 /** The app signed in as a client, on the "Messaging" tab. */
 async function openChat(setup: ChatSetup = {}) {
-  await storeSignIn('tok', 'client');
   http.reply('GET', '/api/user', { body: { data: ME } });
   http.always('GET', '/api/user', setup.user ?? { body: { data: ME } });
-  http.always('GET', '/api/unread', { body: { data: 0 } });
   http.always('GET', '/api/my-plan', { body: { data: null } });
   http.always('GET', '/api/my-media', { body: page([]) });
   http.always('GET', '/api/my-messages', { body: page([]) });
   http.reply('GET', '/api/my-messages', ...(setup.messages ?? []));
   http.reply('GET', '/api/my-media', ...(setup.media ?? []));
-  await renderApp();
-  await wait(1000);
+  await openApp({ role: 'client' });
   await fireEvent.press(screen.getByTestId('MessagePassiveIcon'));
   await wait();
 }
@@ -135,7 +132,7 @@ describe('loading', () => {
       '/api/user {}',
     ]);
     expect(http.requestsTo('/api/my-messages')[0]?.headers.authorization).toBe(
-      'Bearer tok',
+      'Bearer demo-client-token',
     );
 
     await openRoute('Profile');

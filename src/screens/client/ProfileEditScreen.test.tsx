@@ -3,8 +3,7 @@ import type { PersonalInfo } from '@/types';
 import { alerts } from '../../../test/alerts';
 import { userAccount } from '../../../test/builders';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute, goBack, openRoute } from '../../../test/render';
-import { openSignedIn, TOKEN } from '../../../test/signedIn';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
 import { withEmptyStore } from '../../../test/store';
 
@@ -27,8 +26,12 @@ const genderLabel = (label: string) =>
 async function openProfileEdit(...userReplies: ScriptedReply[]) {
   http.reply('GET', '/api/user', ...userReplies);
   http.always('POST', '/api/update-me', { body: { code: 200, data: {} } });
-  await openSignedIn('client', 'User', 'ProfileEdit');
-  await wait();
+  await openApp({
+    role: 'client',
+    over: 'slides',
+    through: ['User'],
+    route: 'ProfileEdit',
+  });
 }
 
 async function type(label: string, text: string) {
@@ -115,7 +118,7 @@ describe('the loaded form', () => {
     expect(saves()).toEqual([
       [
         'POST',
-        `Bearer ${TOKEN}`,
+        'Bearer demo-client-token',
         { ...sent, name: 'Deniz', last_name: 'Yılmaz' },
       ],
     ]);
@@ -140,7 +143,7 @@ describe('the loaded form', () => {
     expect(field('Yaş').props.keyboardType).toBeUndefined();
     expect(
       http.requestsTo('/api/user').map(r => r.headers.authorization),
-    ).toEqual([`Bearer ${TOKEN}`]);
+    ).toEqual(['Bearer demo-client-token']);
   });
 
   it.each<[string, object, string[], object]>([

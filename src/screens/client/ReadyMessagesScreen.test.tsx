@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, openRoute } from '../../../test/render';
-import { startAt } from '../../../test/registration';
+import { currentRoute, openApp, openRoute } from '../../../test/render';
 import { withFakeClock } from '../../../test/clock';
 import { withEmptyStore } from '../../../test/store';
 
@@ -21,7 +20,7 @@ const removeButtons = () => screen.queryAllByTestId('BlackCloseWithGrayBgIcon');
 
 describe('the ready messages', () => {
   it('lists the four texts exactly, in order, under "Hazır Mesajlar"', async () => {
-    await startAt('ReadyMessages');
+    await openApp({ route: 'ReadyMessages' });
     expect(screen.getByText('Hazır Mesajlar')).toBeOnTheScreen();
     expect(rowTexts()).toEqual([FIRST, WALK, `${FIRST} `, WALK]);
     // The plus does nothing.
@@ -31,13 +30,13 @@ describe('the ready messages', () => {
   });
 
   it('removes by id: taking the second leaves the fourth with the same text', async () => {
-    await startAt('ReadyMessages');
+    await openApp({ route: 'ReadyMessages' });
     await fireEvent.press(removeButtons()[1]!);
     expect(rowTexts()).toEqual([FIRST, `${FIRST} `, WALK]);
   });
 
   it('can be emptied to the bare header, and is whole again at the next opening', async () => {
-    await startAt('ReadyMessages');
+    await openApp({ route: 'ReadyMessages' });
     for (let left = 4; left > 0; left -= 1) {
       await fireEvent.press(removeButtons()[0]!);
     }

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UNKNOWN_ERROR } from '@/api';
 import { alerts, pressAlertButton } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute, goBack, openRoute } from '../../../test/render';
-import { openSignedIn, TOKEN } from '../../../test/signedIn';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
 import { withEmptyStore } from '../../../test/store';
 
@@ -24,7 +23,12 @@ async function type(label: string, text: string) {
 /** "SetPass" as the settings screen opens it. */
 async function openSetPass(...replies: ScriptedReply[]) {
   http.reply('POST', '/api/update-password', ...replies);
-  await openSignedIn('client', 'User', 'Settings', 'SetPass');
+  await openApp({
+    role: 'client',
+    over: 'slides',
+    through: ['User', 'Settings'],
+    route: 'SetPass',
+  });
 }
 
 it('shows two empty masked fields under their labels', async () => {
@@ -55,10 +59,14 @@ it('sends both texts exactly as typed, never compared', async () => {
   ).toEqual([
     [
       'POST',
-      `Bearer ${TOKEN}`,
+      'Bearer demo-client-token',
       { password: ' abc 1', password_confirmation: 'ABC' },
     ],
-    ['POST', `Bearer ${TOKEN}`, { password: '', password_confirmation: '' }],
+    [
+      'POST',
+      'Bearer demo-client-token',
+      { password: '', password_confirmation: '' },
+    ],
   ]);
 });
 

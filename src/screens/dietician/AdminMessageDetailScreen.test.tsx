@@ -7,14 +7,9 @@ import { alerts, pressAlertButton } from '../../../test/alerts';
 import { amongNotRecords, chatMessage } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import {
-  currentRoute,
-  goBack,
-  openRoute,
-  renderApp,
-} from '../../../test/render';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
 import type { FakeSocket } from '../../../test/socket';
-import { storeSignIn, withEmptyStore } from '../../../test/store';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
 withEmptyStore();
@@ -38,17 +33,11 @@ const conversation = (
 
 /** The staff tabs, then the conversation with client 7 opened by name. */
 async function openConversation(...pages: ScriptedReply[]) {
-  await storeSignIn('tok', 'dietician');
-  http.always('GET', '/api/user', {
-    body: { data: { id: 2, type: 'dietician', status: 1 } },
-  });
-  http.always('GET', '/api/unread', { body: { data: 0 } });
   http.always('GET', '/api/inbox', { body: { data: { items: [] } } });
   http.always('GET', '/api/medias', { body: { data: { items: [] } } });
   http.always('GET', '/api/messages', conversation([]));
   http.reply('GET', '/api/messages', ...pages);
-  await renderApp();
-  await wait(1000);
+  await openApp({ role: 'dietician' });
   await fireEvent.press(screen.getByTestId('MessagePassiveIcon'));
   await wait();
   await openRoute('MessageDetail', { id: 7 });

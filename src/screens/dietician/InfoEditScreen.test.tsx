@@ -3,13 +3,8 @@ import { COLORS } from '@/config';
 import { alerts } from '../../../test/alerts';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import {
-  currentRoute,
-  goBack,
-  openRoute,
-  renderApp,
-} from '../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../test/store';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
 withEmptyStore();
@@ -17,11 +12,7 @@ withEmptyStore();
 const PLACEHOLDER = 'Danışan hakkında ilgili bilgileri giriniz.';
 
 async function openNote(params: object) {
-  await renderApp();
-  await wait(1000);
-  await storeSignIn('staff-token', 'admin');
-  await openRoute('InfoEdit', params);
-  await wait(0);
+  await openApp({ role: 'admin', over: 'slides', route: 'InfoEdit', params });
 }
 
 const field = () => screen.getByPlaceholderText(PLACEHOLDER);
@@ -85,7 +76,7 @@ describe('the note editor', () => {
       await pressDone();
       const [sent] = http.requestsTo('/api/note-update');
       expect(sent?.body).toEqual({ user_id: 7, notes: 'Yeni not' });
-      expect(sent?.headers.authorization).toBe('Bearer staff-token');
+      expect(sent?.headers.authorization).toBe('Bearer demo-admin-token');
       expect(currentRoute()).toBe(route);
       expect(alerts()).toEqual(
         alerted

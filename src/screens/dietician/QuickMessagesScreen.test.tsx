@@ -3,13 +3,8 @@ import type { Answer } from '@/types';
 import { alerts } from '../../../test/alerts';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import {
-  currentRoute,
-  goBack,
-  openRoute,
-  renderApp,
-} from '../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../test/store';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
+import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
 withEmptyStore();
@@ -32,12 +27,8 @@ const sentSince = (from: number) =>
   http.requests.slice(from).map(r => `${r.method} ${r.path}`);
 
 async function openAnswers(...replies: ScriptedReply[]) {
-  await renderApp();
-  await wait(1000);
-  await storeSignIn('demo-token', 'dietician');
   http.reply('GET', '/api/answers', ...replies);
-  await openRoute('QuickMessages');
-  await wait();
+  await openApp({ role: 'dietician', over: 'slides', route: 'QuickMessages' });
 }
 
 async function openSheet() {
@@ -57,7 +48,7 @@ describe('the list', () => {
     await openAnswers(list(SECOND, FIRST), list(), list(FIRST));
     expect(rows()).toEqual([2, 1]);
     const [first] = http.requestsTo('/api/answers');
-    expect(first?.headers.authorization).toBe('Bearer demo-token');
+    expect(first?.headers.authorization).toBe('Bearer demo-dietician-token');
 
     // Losing focus loads too.
     await openRoute('ForgotPass');
@@ -161,7 +152,7 @@ describe('the add sheet', () => {
       await wait(500);
       const [sent] = http.requestsTo('/api/answers/new');
       expect(sent?.body).toEqual({ message: text });
-      expect(sent?.headers.authorization).toBe('Bearer demo-token');
+      expect(sent?.headers.authorization).toBe('Bearer demo-dietician-token');
       expect(screen.queryByPlaceholderText(PROMPT)).toBeNull();
       expect(rows()).toEqual([1, 3]);
 

@@ -12,8 +12,8 @@ import { http, type ScriptedReply } from '../../../test/http';
 import {
   currentRoute,
   goBack,
+  openApp,
   openRoute,
-  renderApp,
   routeStack,
 } from '../../../test/render';
 import { stored, storeSignIn, withEmptyStore } from '../../../test/store';
@@ -79,13 +79,9 @@ const sentSince = (from: number) =>
  * take the replies given (the user record first).
  */
 async function openSettings(user: ScriptedReply, system: ScriptedReply) {
-  await renderApp();
-  await wait(1000);
-  await storeSignIn('demo-token', 'client');
   http.reply('GET', '/api/user', user);
   http.reply('GET', '/api/system', system);
-  await openRoute('Settings');
-  await wait();
+  await openApp({ role: 'client', over: 'slides', route: 'Settings' });
 }
 
 describe('the rows', () => {
@@ -301,7 +297,7 @@ describe('the service switch', () => {
       expect(sentSince(from)).toEqual(['POST /api/system', 'GET /api/system']);
       const [post] = http.requestsTo('/api/system').slice(-2);
       expect(post?.body).toEqual(body);
-      expect(post?.headers.authorization).toBe('Bearer demo-token');
+      expect(post?.headers.authorization).toBe('Bearer demo-client-token');
       expect(alerts()).toEqual([]);
     },
   );
@@ -393,7 +389,7 @@ describe('the automatic zone', () => {
     const [saved] = http.requestsTo('/api/update-me');
     if (saved) {
       expect(saved.body).toEqual({ timezone: 6 });
-      expect(saved.headers.authorization).toBe('Bearer demo-token');
+      expect(saved.headers.authorization).toBe('Bearer demo-client-token');
     }
     const reloaded = sent.includes('GET /api/user');
     expect(screen.queryByText(BAKU.title) !== null).toBe(reloaded);
@@ -454,11 +450,8 @@ describe('staying and leaving', () => {
 
 describe('"Çıkış"', () => {
   it('removes the token only, returns to "Splash" without a request, and ends the tabs’ poll', async () => {
-    await storeSignIn('demo-token', 'client');
     http.reply('GET', '/api/user', userReply('client'));
-    http.always('GET', '/api/unread', { body: { data: 0 } });
-    await renderApp();
-    await wait(1000);
+    await openApp({ role: 'client' });
     expect(routeStack()[0]).toEqual(['Login', 'User']);
     http.reply('GET', '/api/user', userReply('client'));
     http.reply('GET', '/api/system', systemReply(0));

@@ -3,8 +3,7 @@ import { navigationRef } from '@/navigation';
 import { page } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http } from '../../../test/http';
-import { openRoute, routeStack } from '../../../test/render';
-import { openStaffArea } from '../../../test/staff';
+import { openApp, routeStack } from '../../../test/render';
 import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
@@ -12,8 +11,7 @@ withEmptyStore();
 
 async function openFilterScreen() {
   http.always('GET', '/api/tracking', { body: page([]) });
-  await openStaffArea();
-  await openRoute('TrackingListFilter');
+  await openApp({ role: 'dietician', route: 'TrackingListFilter' });
   expect(screen.getByText('Filtrele')).toBeOnTheScreen();
 }
 

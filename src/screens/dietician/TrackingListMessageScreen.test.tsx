@@ -7,9 +7,13 @@ import { alerts } from '../../../test/alerts';
 import { page, trackingRow } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute, openRoute, routeStack } from '../../../test/render';
+import {
+  currentRoute,
+  openApp,
+  openRoute,
+  routeStack,
+} from '../../../test/render';
 import type { FakeSocket } from '../../../test/socket';
-import { openStaffArea } from '../../../test/staff';
 import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
@@ -28,9 +32,11 @@ async function openMessage(
 ) {
   http.always('GET', '/api/tracking', { body: page([]) });
   http.reply('GET', '/api/answers', answers);
-  await openStaffArea();
-  await openRoute('TrackingListMessage', { selectedUsers });
-  await wait();
+  await openApp({
+    role: 'dietician',
+    route: 'TrackingListMessage',
+    params: { selectedUsers },
+  });
 }
 
 const PLACEHOLDER = 'Lütfen iletmek istediğiniz mesajı girin.';

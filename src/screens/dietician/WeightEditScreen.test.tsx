@@ -3,13 +3,8 @@ import { alerts, pressAlertButton } from '../../../test/alerts';
 import { amongNotRecords } from '../../../test/builders';
 import { wait, withFakeClock } from '../../../test/clock';
 import { http, type ScriptedReply } from '../../../test/http';
-import {
-  currentRoute,
-  goBack,
-  openRoute,
-  renderApp,
-} from '../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../test/store';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
+import { withEmptyStore } from '../../../test/store';
 import { dismissSheet } from '../../../test/modal';
 
 withFakeClock();
@@ -36,11 +31,12 @@ const pagesAsked = () =>
 
 async function openWeights(...replies: ScriptedReply[]) {
   http.reply('GET', WEIGHTS, ...replies);
-  await renderApp();
-  await wait(1000);
-  await storeSignIn('staff-token', 'admin');
-  await openRoute('WeightEdit', { id: 7 });
-  await wait(0);
+  await openApp({
+    role: 'admin',
+    over: 'slides',
+    route: 'WeightEdit',
+    params: { id: 7 },
+  });
 }
 
 async function scrollToEnd() {
@@ -82,7 +78,7 @@ describe('the list', () => {
     expect(screen.getByText('Kilo Düzenle')).toBeOnTheScreen();
     const [first] = http.requestsTo(WEIGHTS);
     expect(first?.query).toEqual({ page: '1', pagination: '15' });
-    expect(first?.headers.authorization).toBe('Bearer staff-token');
+    expect(first?.headers.authorization).toBe('Bearer demo-admin-token');
     expect(rows()).toEqual(['69.9(2024-03-01)', '69.8(2024-03-02)']);
 
     await scrollToEnd();

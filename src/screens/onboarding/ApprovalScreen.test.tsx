@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
-import { goBack, openRoute, renderApp, routeStack } from '../../../test/render';
+import { goBack, openApp, routeStack } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
 import { stored, withEmptyStore } from '../../../test/store';
 
 async function openApproval() {
-  await renderApp();
-  await wait(1000);
-  await openRoute('Signin');
-  await openRoute('Approval', { mail: 'ada@example.com', password: 'gizli' });
+  await openApp({
+    through: ['Signin'],
+    route: 'Approval',
+    params: { mail: 'ada@example.com', password: 'gizli' },
+  });
 }
 
 async function refresh() {

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import { COLORS } from '@/config';
 import { http } from '../../../test/http';
-import { currentRoute, goBack, openRoute } from '../../../test/render';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
 import { withFakeClock } from '../../../test/clock';
 import {
   BODY,
   continueButton,
   IDENTITY,
   pressContinue,
-  startAt,
   type,
   watchFocus,
 } from '../../../test/registration';
@@ -84,7 +83,7 @@ describe('step 2', () => {
     'Boy',
     'Yürüyüşe Uygunluk',
   ])('without "%s", "Devam et" is grey and takes no press', async missing => {
-    await startAt('Info', IDENTITY);
+    await openApp({ route: 'Info', params: IDENTITY });
     await fillAll(missing);
     expect(continueButton()).toEqual({
       disabled: true,
@@ -95,7 +94,7 @@ describe('step 2', () => {
   });
 
   it('hands on step 1 and the six fields as shown, letters and blanks included', async () => {
-    await startAt('Info', IDENTITY);
+    await openApp({ route: 'Info', params: IDENTITY });
     await fillAll();
     await type('Yaş', 'yirmi');
     await type('Boy', ' ');
@@ -114,7 +113,7 @@ describe('step 2', () => {
 
   it('the return keys: "Yaş" to "Cinsiyet", the weights down to "Boy", which moves nowhere', async () => {
     const focused = watchFocus();
-    await startAt('Info', IDENTITY);
+    await openApp({ route: 'Info', params: IDENTITY });
     for (const placeholder of Object.keys(TYPED)) {
       expect(screen.getByPlaceholderText(placeholder)).toHaveProp(
         'returnKeyType',
@@ -135,7 +134,7 @@ describe('step 2', () => {
 
 describe('the choice sheets', () => {
   it('a tap only marks the option; "Onayla" writes it and closes', async () => {
-    await startAt('Info', IDENTITY);
+    await openApp({ route: 'Info', params: IDENTITY });
     await openSheet('Cinsiyet');
     expect(
       screen.getAllByRole('radio').map(r => r.props.accessibilityLabel),
@@ -150,7 +149,7 @@ describe('the choice sheets', () => {
   });
 
   it('closing without "Onayla" writes nothing, and the mark is still there when it opens again', async () => {
-    await startAt('Info', IDENTITY);
+    await openApp({ route: 'Info', params: IDENTITY });
     await choose('Yürüyüşe Uygunluk', 'Yürüyüşe Uygun');
     await openSheet('Yürüyüşe Uygunluk');
     await fireEvent.press(option('Yürüyüş Yapamaz')!);
@@ -164,7 +163,7 @@ describe('the choice sheets', () => {
   });
 
   it('each sheet has its own choice: "Onayla" untouched writes "" and keeps "Devam et" off', async () => {
-    await startAt('Info', IDENTITY);
+    await openApp({ route: 'Info', params: IDENTITY });
     await choose('Cinsiyet', 'Erkek');
     await openSheet('Yürüyüşe Uygunluk');
     expect(marked()).toEqual([]);
@@ -179,7 +178,7 @@ describe('the choice sheets', () => {
 });
 
 it('keeps its state under step 3 and starts empty when opened again after going back', async () => {
-  await startAt('NameSurnameScreen');
+  await openApp({ route: 'NameSurnameScreen' });
   await openRoute('Info', IDENTITY);
   await fillAll();
   await pressContinue();

@@ -6,13 +6,17 @@ import { TERMS_URL } from '@/config/settings';
 import { deviceStore } from '@/platform/deviceStore';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute, goBack, routeStack } from '../../../test/render';
+import {
+  currentRoute,
+  goBack,
+  openApp,
+  routeStack,
+} from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
 import {
   continueButton,
   IDENTITY,
   pressContinue,
-  startAt,
   type,
   watchFocus,
 } from '../../../test/registration';
@@ -48,7 +52,7 @@ const COMPLETE: Typed = {
 };
 
 async function openComplete(typed: Typed = {}) {
-  await startAt('NameSurnameScreen');
+  await openApp({ route: 'NameSurnameScreen' });
   await fill({ ...COMPLETE, ...typed });
   await tick(CONSENT);
 }
@@ -57,7 +61,7 @@ const usable: ScriptedReply = { body: { status: true } };
 
 describe('step 1', () => {
   it('shows the form with the consent link and no way back in its header', async () => {
-    await startAt('NameSurnameScreen');
+    await openApp({ route: 'NameSurnameScreen' });
     expect(screen.getByText('Kayıt')).toBeOnTheScreen();
     expect(screen.getByText('Aramıza hoşgeldin!')).toBeOnTheScreen();
     expect(
@@ -137,7 +141,7 @@ describe('step 1', () => {
         ],
       ],
     )('%s: enabled %s', async (_case, enabled, typed, consent, asMinor) => {
-      await startAt('NameSurnameScreen');
+      await openApp({ route: 'NameSurnameScreen' });
       await fill({ ...COMPLETE, ...typed });
       if (consent) {
         await tick(CONSENT);
@@ -157,7 +161,7 @@ describe('step 1', () => {
     });
 
     it('a disabled press sends nothing', async () => {
-      await startAt('NameSurnameScreen');
+      await openApp({ route: 'NameSurnameScreen' });
       await fill(COMPLETE);
       await pressContinue();
       expect(http.requests).toHaveLength(0);
@@ -189,7 +193,7 @@ describe('step 1', () => {
 
   it('the return keys move the focus down the form, skipping the guardian', async () => {
     const focused = watchFocus();
-    await startAt('NameSurnameScreen');
+    await openApp({ route: 'NameSurnameScreen' });
     await tick('18 yaşından küçüğüm.');
     const order = [
       'Adınız',

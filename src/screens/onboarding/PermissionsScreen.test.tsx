@@ -7,9 +7,9 @@ import {
 } from 'react-native-permissions';
 import { navigationRef } from '@/navigation';
 import { alerts, pressAlertButton } from '../../../test/alerts';
-import { currentRoute, goBack, openRoute } from '../../../test/render';
+import { currentRoute, goBack, openApp, openRoute } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
-import { FORM, pressContinue, startAt } from '../../../test/registration';
+import { FORM, pressContinue } from '../../../test/registration';
 import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 it('shows its three rows unticked, asking nothing until a tick is tapped', async () => {
-  await startAt('Permissions', FORM);
+  await openApp({ route: 'Permissions', params: FORM });
   expect(screen.getByText('İzinler')).toBeOnTheScreen();
   expect(screen.getByText('Başlamadan önce')).toBeOnTheScreen();
   expect(
@@ -68,7 +68,7 @@ describe('"Kamera" asks the camera permission', () => {
     ['unavailable', []],
   ])('answered %s: ticked %j, silently', async (status, ticked) => {
     answer(status, 'granted');
-    await startAt('Permissions', FORM);
+    await openApp({ route: 'Permissions', params: FORM });
     await tap('Kamera');
     expect(request).toHaveBeenCalledWith(PERMISSIONS.IOS.CAMERA);
     expect(ticks()).toEqual(ticked);
@@ -78,7 +78,7 @@ describe('"Kamera" asks the camera permission', () => {
 
 describe('"Bildirimler" asks alert, badge and sound', () => {
   it('granted: ticked', async () => {
-    await startAt('Permissions', FORM);
+    await openApp({ route: 'Permissions', params: FORM });
     await tap('Bildirimler');
     expect(requestNotifications).toHaveBeenCalledWith([
       'alert',
@@ -93,7 +93,7 @@ describe('"Bildirimler" asks alert, badge and sound', () => {
     'answered %s: the alert with "Ok", the row unticked',
     async status => {
       answer('granted', status);
-      await startAt('Permissions', FORM);
+      await openApp({ route: 'Permissions', params: FORM });
       await tap('Bildirimler');
       expect(alerts()).toEqual([
         {
@@ -109,7 +109,7 @@ describe('"Bildirimler" asks alert, badge and sound', () => {
 });
 
 it('"Galeri" ticks without asking, and a ticked row unticks without asking', async () => {
-  await startAt('Permissions', FORM);
+  await openApp({ route: 'Permissions', params: FORM });
   await tap('Galeri');
   await tap('Kamera');
   expect(ticks()).toEqual(['Kamera', 'Galeri']);
@@ -121,7 +121,7 @@ it('"Galeri" ticks without asking, and a ticked row unticks without asking', asy
 });
 
 it('"Devam et" hands the form on unchanged, ticks or not; the ticks last while it lies below', async () => {
-  await startAt('TimeZoneSearch', FORM);
+  await openApp({ route: 'TimeZoneSearch', params: FORM });
   await openRoute('Permissions', FORM);
   await tap('Galeri');
   await pressContinue();

@@ -8,11 +8,12 @@ import { http, type ScriptedReply } from '../../../test/http';
 import {
   currentRoute,
   goBack,
+  openApp,
   openRoute,
   routeStack,
 } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
-import { BODY, startAt, type } from '../../../test/registration';
+import { BODY, type } from '../../../test/registration';
 import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
@@ -37,7 +38,7 @@ describe('the list', () => {
   it('loads on opening, on each keystroke and on the clear mark, encoded and without a bearer', async () => {
     await deviceStore.set('token', 'stale-token');
     http.always('GET', '/api/timezones', zones(ISTANBUL, LONDON));
-    await startAt('TimeZoneSearch', BODY);
+    await openApp({ route: 'TimeZoneSearch', params: BODY });
     // Both rules take the first showing: the focus and the empty text.
     expect(searches()).toEqual(['', '']);
     expect(rows()).toEqual([ISTANBUL.title, LONDON.title]);
@@ -58,7 +59,7 @@ describe('the list', () => {
 
   it('on each change of focus loads the text, then empties it, which loads again', async () => {
     http.always('GET', '/api/timezones', zones(ISTANBUL));
-    await startAt('TimeZoneSearch', BODY);
+    await openApp({ route: 'TimeZoneSearch', params: BODY });
     await type('İstanbul', 'lon');
     await openRoute('ForgotPass');
     expect(searches()).toEqual(['', '', 'lon', 'lon', '']);
@@ -77,7 +78,7 @@ describe('the list', () => {
       { ...zones(ISTANBUL), delay: 300 },
       { ...zones(LONDON), delay: 100 },
     );
-    await startAt('TimeZoneSearch', BODY);
+    await openApp({ route: 'TimeZoneSearch', params: BODY });
     await type('İstanbul', 'i');
     await type('İstanbul', 'lo');
     await wait(100);
@@ -105,7 +106,7 @@ describe('the list', () => {
       ...noZones,
       zones(),
     );
-    await startAt('TimeZoneSearch', BODY);
+    await openApp({ route: 'TimeZoneSearch', params: BODY });
     for (const [index] of noZones.entries()) {
       await type('İstanbul', 'abcdefg'.slice(0, index + 1));
       expect(rows()).toEqual([ISTANBUL.title]);
@@ -119,7 +120,7 @@ describe('the list', () => {
     http.always('GET', '/api/timezones', {
       body: { data: amongNotRecords([ISTANBUL, 'Londra', LONDON]) },
     });
-    await startAt('TimeZoneSearch', BODY);
+    await openApp({ route: 'TimeZoneSearch', params: BODY });
     expect(rows()).toEqual([ISTANBUL.title, LONDON.title]);
   });
 });
@@ -127,7 +128,7 @@ describe('the list', () => {
 describe('a tap on a zone', () => {
   it('on the registration road hands the form with the zone to "Permissions", sending nothing', async () => {
     http.always('GET', '/api/timezones', zones(ISTANBUL, LONDON));
-    await startAt('TimeZoneSearch', BODY);
+    await openApp({ route: 'TimeZoneSearch', params: BODY });
     await fireEvent.press(screen.getByText(LONDON.title));
     expect(currentRoute()).toBe('Permissions');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -143,7 +144,7 @@ describe('a tap on a zone', () => {
     );
 
     async function openFromSettings() {
-      await startAt('NameSurnameScreen');
+      await openApp({ route: 'NameSurnameScreen' });
       await deviceStore.set('token', 'demo-client-token');
       await openRoute('TimeZoneSearch');
     }

@@ -8,9 +8,9 @@ import { deviceStore } from '@/platform/deviceStore';
 import type { PickerResult } from '@/types';
 import { alerts } from '../../../test/alerts';
 import { http, type ScriptedReply } from '../../../test/http';
-import { currentRoute } from '../../../test/render';
+import { currentRoute, openApp } from '../../../test/render';
 import { wait, withFakeClock } from '../../../test/clock';
-import { FORM, startAt } from '../../../test/registration';
+import { FORM } from '../../../test/registration';
 import { withEmptyStore } from '../../../test/store';
 
 withFakeClock();
@@ -81,7 +81,7 @@ afterEach(() => {
 describe('the upload', () => {
   it('for an adult without a photo: 15 parts in order, no bearer, then "Approval"', async () => {
     http.reply('POST', '/api/register', created);
-    await startAt('UploadAvatar', FORM);
+    await openApp({ route: 'UploadAvatar', params: FORM });
     await deviceStore.set('token', 'stale-token');
     expect(
       StyleSheet.flatten(continueButton().props.style).backgroundColor,
@@ -114,7 +114,7 @@ describe('the upload', () => {
         gender: 'Erkek',
         canWalk: 'Yürüyüş Yapamaz',
       };
-      await startAt('UploadAvatar', minor);
+      await openApp({ route: 'UploadAvatar', params: minor });
       await pickFromGallery(picked('p.jpg'));
       await press();
 
@@ -139,7 +139,7 @@ describe('the upload', () => {
     ['code 200 with data', { body: { code: 200, data: { id: 9 } } }],
   ])('%s counts as created', async (_case, reply) => {
     http.reply('POST', '/api/register', reply);
-    await startAt('UploadAvatar', FORM);
+    await openApp({ route: 'UploadAvatar', params: FORM });
     await press();
     expect(currentRoute()).toBe('Approval');
     expect(alerts()).toHaveLength(0);
@@ -175,7 +175,7 @@ describe('the upload', () => {
     '%s: its alert, the spinner stops, and a second press sends the form again',
     async (_case, reply, message) => {
       http.reply('POST', '/api/register', reply, created);
-      await startAt('UploadAvatar', FORM);
+      await openApp({ route: 'UploadAvatar', params: FORM });
       await press();
       expect(alerts()).toEqual([{ title: '', message, buttons: [] }]);
       expect(currentRoute()).toBe('UploadAvatar');
@@ -189,7 +189,7 @@ describe('the upload', () => {
 
   it('shows the spinner while it runs, and a press meanwhile sends nothing', async () => {
     http.reply('POST', '/api/register', { ...created, delay: 100 });
-    await startAt('UploadAvatar', FORM);
+    await openApp({ route: 'UploadAvatar', params: FORM });
     await press();
     expect(spinning()).toBe(true);
     await fireEvent.press(screen.getByRole('button', { busy: true }));
@@ -200,7 +200,7 @@ describe('the upload', () => {
 
   it('without a push token: the alert, and nothing is sent', async () => {
     jest.mocked(getToken).mockRejectedValueOnce(new Error('no push service'));
-    await startAt('UploadAvatar', FORM);
+    await openApp({ route: 'UploadAvatar', params: FORM });
     await press();
     expect(alerts()).toEqual([{ title: '', message: UNKNOWN, buttons: [] }]);
     expect(http.requestsTo('/api/register')).toHaveLength(0);
@@ -211,7 +211,7 @@ describe('the upload', () => {
 describe('the photo', () => {
   it('is shown in the ring once picked; the cross drops it, and the upload goes without "pp"', async () => {
     http.reply('POST', '/api/register', created);
-    await startAt('UploadAvatar', FORM);
+    await openApp({ route: 'UploadAvatar', params: FORM });
     await pickFromGallery(picked('a.jpg'));
     expect(screen.queryByText('Medya Ekle')).toBeNull();
     expect(shownPhoto()).toEqual(['file:///var/mobile/tmp/a.jpg']);
@@ -231,7 +231,7 @@ describe('the photo', () => {
     ['a cancel', { didCancel: true }],
     ['an answer without a picture', { assets: [] }],
   ])('%s closes the sheet and holds no photo', async (_case, result) => {
-    await startAt('UploadAvatar', FORM);
+    await openApp({ route: 'UploadAvatar', params: FORM });
     await pickFromGallery(result);
     expect(screen.queryByText('Medya Ekle')).toBeNull();
     expect(shownPhoto()).toEqual([]);
@@ -244,7 +244,7 @@ describe('the photo', () => {
     'a camera answer %s after a gallery pick: the photo is %s',
     async (_case, kept, answer) => {
       jest.mocked(launchCamera).mockResolvedValueOnce(answer);
-      await startAt('UploadAvatar', FORM);
+      await openApp({ route: 'UploadAvatar', params: FORM });
       // The camera opens 500 ms after the grant, even when the sheet is closed meanwhile.
       await fireEvent.press(screen.getByTestId('upload-avatar-icon'));
       await fireEvent.press(screen.getByText('Kamera'));
@@ -267,7 +267,7 @@ describe('an answer after the step was left', () => {
     ],
   ])('(%s) opens nothing and alerts nothing', async (_case, reply) => {
     http.reply('POST', '/api/register', reply);
-    await startAt('Permissions', FORM);
+    await openApp({ route: 'Permissions', params: FORM });
     await fireEvent.press(screen.getByRole('button', { name: 'Devam et' }));
     await press();
     await fireEvent.press(screen.getByTestId('HeaderLeftIcon'));

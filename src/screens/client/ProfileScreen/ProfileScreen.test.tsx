@@ -120,7 +120,7 @@ describe('the day profile', () => {
     await openHome();
     const [profile] = http.requestsTo('/api/profile');
     expect(profile?.url).toMatch(/\/api\/profile$/);
-    expect(profile?.headers.authorization).toBe('Bearer tok');
+    expect(profile?.headers.authorization).toBe('Bearer demo-client-token');
     expect(http.requestsTo('/api/my-plans').map(r => r.query)).toEqual([
       { pagination: '5', page: '1' },
     ]);
@@ -497,7 +497,7 @@ describe('the programme viewer', () => {
     expect(screen.getByText('3 Tekrar')).toBeOnTheScreen();
     expect(http.requestsTo('/api/plan').map(r => r.query.plan)).toEqual(['7']);
     expect(http.requestsTo('/api/plan')[0]?.headers.authorization).toBe(
-      'Bearer tok',
+      'Bearer demo-client-token',
     );
   });
 

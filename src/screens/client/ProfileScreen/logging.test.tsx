@@ -105,7 +105,7 @@ describe('the water sheet', () => {
     expect(shown(WATER_TITLE)).toBe(false);
     expect(bodiesTo('/api/water')).toEqual([{ water: '2' }]);
     expect(http.requestsTo('/api/water')[0]?.headers.authorization).toBe(
-      'Bearer tok',
+      'Bearer demo-client-token',
     );
     expect(profileQueries()).toEqual([null, null]);
   });
@@ -254,7 +254,7 @@ describe('the closed-service notice', () => {
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
     expect(http.requestsTo('/api/system')).toHaveLength(2);
     expect(http.requestsTo('/api/system')[0]?.headers.authorization).toBe(
-      'Bearer tok',
+      'Bearer demo-client-token',
     );
   });
 
@@ -322,7 +322,7 @@ describe('the profile photo', () => {
         [['pp', { uri, type: 'image/jpeg', name: 'me.jpg' }]],
       ]);
       const [upload] = http.requestsTo('/api/update-me');
-      expect(upload?.headers.authorization).toBe('Bearer tok');
+      expect(upload?.headers.authorization).toBe('Bearer demo-client-token');
       expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data/);
       expect(profileQueries()).toEqual([null, '2024-03-04', null]);
       expect(shown('04 March')).toBe(true);

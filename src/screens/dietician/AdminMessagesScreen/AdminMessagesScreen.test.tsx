@@ -11,11 +11,11 @@ import { http, type ScriptedReply } from '../../../../test/http';
 import {
   currentRoute,
   goBack,
+  openApp,
   openRoute,
-  renderApp,
 } from '../../../../test/render';
 import type { FakeSocket } from '../../../../test/socket';
-import { storeSignIn, withEmptyStore } from '../../../../test/store';
+import { withEmptyStore } from '../../../../test/store';
 
 withFakeClock();
 withEmptyStore();
@@ -26,19 +26,13 @@ type InboxSetup = { inbox?: ScriptedReply[]; archive?: ScriptedReply[] };
 
 /** The staff tabs on the inbox, its first load answered. */
 async function openInbox(setup: InboxSetup = {}) {
-  await storeSignIn('tok', 'dietician');
-  http.always('GET', '/api/user', {
-    body: { data: { id: 2, type: 'dietician', status: 1 } },
-  });
-  http.always('GET', '/api/unread', { body: { data: 0 } });
   http.always('GET', '/api/inbox', { body: page([inboxRow(1)]) });
   http.always('GET', '/api/inbox-archive', { body: page([inboxRow(9)]) });
   http.always('GET', '/api/messages', { body: page([]) });
   http.always('GET', '/api/medias', { body: page([]) });
   http.reply('GET', '/api/inbox', ...(setup.inbox ?? []));
   http.reply('GET', '/api/inbox-archive', ...(setup.archive ?? []));
-  await renderApp();
-  await wait(1000);
+  await openApp({ role: 'dietician' });
   await fireEvent.press(screen.getByTestId('MessagePassiveIcon'));
   await wait();
 }

@@ -11,13 +11,8 @@ import {
 } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
-import {
-  goBack,
-  openRoute,
-  renderApp,
-  routeStack,
-} from '../../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../../test/store';
+import { goBack, openApp, routeStack } from '../../../../test/render';
+import { withEmptyStore } from '../../../../test/store';
 
 withFakeClock();
 withEmptyStore();
@@ -26,15 +21,7 @@ const LISTS = ['/api/clients', '/api/dieticians', '/api/approvals'];
 
 /** The staff tabs as "Splash" opens them for a stored admin, then the third tab. */
 async function openList() {
-  await storeSignIn('staff-token', 'admin');
-  http.always('GET', '/api/user', {
-    body: { data: { id: 3, type: 'admin', status: 1 } },
-  });
-  http.always('GET', '/api/unread', { body: { data: 0 } });
-  await renderApp();
-  await wait(1000);
-  await openRoute('ManagementList');
-  await wait(0);
+  await openApp({ role: 'admin', route: 'ManagementList' });
 }
 
 const rows = (list: Array<ManagedUser | ApprovalRecord>): ScriptedReply => ({
@@ -164,7 +151,7 @@ describe('what each load sends', () => {
     }
     expect(lastAsked()).toBe(expected);
     for (const request of http.requests.filter(r => LISTS.includes(r.path))) {
-      expect(request.headers.authorization).toBe('Bearer staff-token');
+      expect(request.headers.authorization).toBe('Bearer demo-admin-token');
     }
   });
 });
@@ -651,7 +638,7 @@ describe('approval rows', () => {
     await pressIcon('CancelIcon');
     const [reject] = http.requestsTo('/api/approve');
     expect(JSON.stringify(reject?.body)).toBe(json);
-    expect(reject?.headers.authorization).toBe('Bearer staff-token');
+    expect(reject?.headers.authorization).toBe('Bearer demo-admin-token');
     expect(lastAsked()).toBe('approvals?page=1&search=');
   });
 

@@ -9,8 +9,7 @@ import { page } from '../../../../test/builders';
 import { setNow, wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
 import { pressBack } from '../../../../test/modal';
-import { currentRoute, openRoute, routeStack } from '../../../../test/render';
-import { openStaffArea } from '../../../../test/staff';
+import { currentRoute, openApp, routeStack } from '../../../../test/render';
 import { withEmptyStore } from '../../../../test/store';
 
 withFakeClock({ now: '2024-03-05T10:00:00' });
@@ -36,8 +35,7 @@ const pressIcon = async (testID: string) => {
 };
 
 async function openForm() {
-  await openStaffArea();
-  await openRoute('NewDiet', { id: 7 });
+  await openApp({ role: 'dietician', route: 'NewDiet', params: { id: 7 } });
   expect(currentRoute()).toBe('NewDiet');
 }
 
@@ -407,9 +405,11 @@ describe('the upload', () => {
       http.always('GET', '/api/client/7', { body: { data: {} } });
       http.always('GET', '/api/client-plans', { body: page([]) });
       http.reply('POST', '/api/diet', reply);
-      await openStaffArea();
-      await openRoute('UserProfile', { id: 7 });
-      await wait(0);
+      await openApp({
+        role: 'dietician',
+        route: 'UserProfile',
+        params: { id: 7 },
+      });
       await pressIcon('PlusIcon-2');
       expect(currentRoute()).toBe('NewDiet');
       await chooseType('3 Öğün');

@@ -5,8 +5,8 @@ import { alerts } from '../../../../test/alerts';
 import { approvalRecord, page } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
-import { openRoute, renderApp, routeStack } from '../../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../../test/store';
+import { openApp, openRoute, routeStack } from '../../../../test/render';
+import { withEmptyStore } from '../../../../test/store';
 
 withFakeClock();
 withEmptyStore();
@@ -26,15 +26,9 @@ async function openApprovals(
   record: ApprovalRecord,
   type: string | null = 'admin',
 ) {
-  await storeSignIn('staff-token', 'admin');
-  http.always('GET', '/api/user', {
-    body: { data: { id: 3, type: 'admin', status: 1 } },
-  });
-  http.always('GET', '/api/unread', { body: { data: 0 } });
   http.always('GET', '/api/clients', { body: page([]) });
   http.always('GET', '/api/approvals', { body: page([record]) });
-  await renderApp();
-  await wait(1000);
+  await openApp({ role: 'admin' });
   if (type === null) {
     await deviceStore.remove('type');
   } else {
@@ -215,7 +209,7 @@ describe('the approval', () => {
       '{"user_id":9,"approve":1,"name":"Selin","last_name":"Acar","age":"30","weight":"","height":"165","type":"online","vip":"1","target":"60","can_walk":"0","gender":"male","dietician":"0"}',
     ]);
     expect(http.requestsTo('/api/approve')[0]?.headers.authorization).toBe(
-      'Bearer staff-token',
+      'Bearer demo-admin-token',
     );
   });
 

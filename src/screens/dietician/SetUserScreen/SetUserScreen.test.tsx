@@ -7,11 +7,11 @@ import { http, type ScriptedReply } from '../../../../test/http';
 import {
   currentRoute,
   goBack,
+  openApp,
   openRoute,
-  renderApp,
   routeStack,
 } from '../../../../test/render';
-import { storeSignIn, withEmptyStore } from '../../../../test/store';
+import { withEmptyStore } from '../../../../test/store';
 import {
   choiceOf,
   confirmChoice,
@@ -76,11 +76,12 @@ const ROWS_OF_SETTINGS = {
 
 /** The editor opened over the welcome slides, as staff. */
 async function openSettings(user: object = SETTINGS) {
-  await renderApp();
-  await wait(1000);
-  await storeSignIn('staff-token', 'admin');
-  await openRoute('SetUser', { user });
-  await wait(0);
+  await openApp({
+    role: 'admin',
+    over: 'slides',
+    route: 'SetUser',
+    params: { user },
+  });
 }
 
 async function press(text: string) {
@@ -257,7 +258,7 @@ describe('"Kaydet"', () => {
       expect(sentTo('/api/note-update')).toEqual([note]);
       expect(sentTo('/api/profile-update')).toEqual([profile]);
       for (const request of http.requests) {
-        expect(request.headers.authorization).toBe('Bearer staff-token');
+        expect(request.headers.authorization).toBe('Bearer demo-admin-token');
       }
     },
   );

@@ -12,8 +12,12 @@ import {
 } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
-import { currentRoute, goBack, openRoute } from '../../../../test/render';
-import { openStaffArea } from '../../../../test/staff';
+import {
+  currentRoute,
+  goBack,
+  openApp,
+  openRoute,
+} from '../../../../test/render';
 import { withEmptyStore } from '../../../../test/store';
 
 withFakeClock();
@@ -27,7 +31,7 @@ async function openTrackingList(...tracking: ScriptedReply[]) {
   http.always('GET', '/api/tracking', { body: rowsOf([1, 2]) });
   http.always('GET', '/api/renewals', { body: page([renewalRow(1)]) });
   http.always('GET', '/api/monthly', { body: page([renewalRow(1)]) });
-  await openStaffArea();
+  await openApp({ role: 'dietician' });
   expect(currentRoute()).toBe('TrackingListScreen');
 }
 

@@ -11,8 +11,7 @@ import {
 } from '../../../../test/builders';
 import { wait, withFakeClock } from '../../../../test/clock';
 import { http, type ScriptedReply } from '../../../../test/http';
-import { currentRoute, goBack, openRoute } from '../../../../test/render';
-import { openStaffArea } from '../../../../test/staff';
+import { currentRoute, goBack, openApp } from '../../../../test/render';
 import { withEmptyStore } from '../../../../test/store';
 
 withFakeClock({ now: '2024-03-05T10:00:00' });
@@ -53,9 +52,7 @@ async function openFile({
   http.always('GET', notePath, note);
   http.reply('GET', '/api/client-plans', ...plans);
   http.always('GET', '/api/client-plans', { body: page([]) });
-  await openStaffArea();
-  await openRoute('UserProfile', { id });
-  await wait(0);
+  await openApp({ role: 'dietician', route: 'UserProfile', params: { id } });
   expect(currentRoute()).toBe('UserProfile');
 }
 
