@@ -61,6 +61,15 @@ const pressTab = async (name: 'Mesajlar' | 'Arşiv') => {
   await fireEvent.press(screen.getByRole('tab', { name }));
   await wait();
 };
+/** "Arşiv" loaded by its tab, or "Mesajlar" again by the reload button. */
+const loadAfresh = async (tab?: 'Arşiv') => {
+  if (tab) {
+    await pressTab(tab);
+  } else {
+    await fireEvent.press(screen.getByTestId('RefreshIcon'));
+    await wait();
+  }
+};
 const typeSearch = async (text: string) => {
   if (!screen.queryByPlaceholderText('Ara...')) {
     await fireEvent.press(screen.getByTestId('SearchIcon'));
@@ -192,12 +201,7 @@ describe('what each action asks', () => {
     async ({ tab, path }) => {
       await openInbox();
       http.always('GET', path, { body: page([]) });
-      if (tab) {
-        await pressTab(tab);
-      } else {
-        await fireEvent.press(screen.getByTestId('RefreshIcon'));
-        await wait();
-      }
+      await loadAfresh(tab);
       const from = http.requests.length;
       await endOfList();
       expect(asked(from)).toEqual([]);
@@ -237,12 +241,7 @@ describe('what each action asks', () => {
       http.always('GET', path, {
         body: page(amongNotRecords([inboxRow(1), inboxRow(2)])),
       });
-      if (tab) {
-        await pressTab(tab);
-      } else {
-        await fireEvent.press(screen.getByTestId('RefreshIcon'));
-        await wait();
-      }
+      await loadAfresh(tab);
       const names = screen
         .getAllByTestId('InboxRow')
         .map(row => within(row).getByText(/^Danışan /).props.children);
