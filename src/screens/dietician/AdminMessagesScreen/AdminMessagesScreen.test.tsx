@@ -37,6 +37,12 @@ async function openInbox(setup: InboxSetup = {}) {
   await wait();
 }
 
+/** Each segment: its tab (none for the one shown first) and its list's path. */
+const SEGMENTS: { name: string; tab?: 'Arşiv'; path: string }[] = [
+  { name: '"Mesajlar"', path: '/api/inbox' },
+  { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
+];
+
 /** The inbox's requests since `from`, as "inbox page/pagination/search" or "archive page/search". */
 function asked(from = 0): string[] {
   return http.requests
@@ -193,10 +199,7 @@ describe('what each action asks', () => {
     expect(asked(from)).toEqual(expected);
   });
 
-  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
-    { name: '"Mesajlar"', path: '/api/inbox' },
-    { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
-  ])(
+  it.each(SEGMENTS)(
     '$name asks nothing at the end of its list while it is empty',
     async ({ tab, path }) => {
       await openInbox();
@@ -231,10 +234,7 @@ describe('what each action asks', () => {
     },
   );
 
-  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
-    { name: '"Mesajlar"', path: '/api/inbox' },
-    { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
-  ])(
+  it.each(SEGMENTS)(
     '$name draws the records of a reply that also holds entries that are no records',
     async ({ tab, path }) => {
       await openInbox();
@@ -273,17 +273,7 @@ describe('what each action asks', () => {
     expect(screen.getByText('Danışan 4')).toBeOnTheScreen();
   });
 
-  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
-    {
-      name: '"Mesajlar"',
-      path: '/api/inbox',
-    },
-    {
-      name: '"Arşiv"',
-      tab: 'Arşiv',
-      path: '/api/inbox-archive',
-    },
-  ])(
+  it.each(SEGMENTS)(
     '$name shows its latest request’s reply whatever order they come in',
     async ({ tab, path }) => {
       await openInbox();
