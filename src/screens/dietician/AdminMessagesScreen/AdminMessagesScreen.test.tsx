@@ -37,6 +37,12 @@ async function openInbox(setup: InboxSetup = {}) {
   await wait();
 }
 
+/** Each segment: its tab (none for the one shown first) and its list's path. */
+const SEGMENTS: { name: string; tab?: 'Arşiv'; path: string }[] = [
+  { name: '"Mesajlar"', path: '/api/inbox' },
+  { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
+];
+
 /** The inbox's requests since `from`, as "inbox page/pagination/search" or "archive page/search". */
 function asked(from = 0): string[] {
   return http.requests
@@ -60,6 +66,15 @@ const endOfList = async () => {
 const pressTab = async (name: 'Mesajlar' | 'Arşiv') => {
   await fireEvent.press(screen.getByRole('tab', { name }));
   await wait();
+};
+/** "Arşiv" loaded by its tab, or "Mesajlar" again by the reload button. */
+const loadAfresh = async (tab?: 'Arşiv') => {
+  if (tab) {
+    await pressTab(tab);
+  } else {
+    await fireEvent.press(screen.getByTestId('RefreshIcon'));
+    await wait();
+  }
 };
 const typeSearch = async (text: string) => {
   if (!screen.queryByPlaceholderText('Ara...')) {
@@ -184,20 +199,12 @@ describe('what each action asks', () => {
     expect(asked(from)).toEqual(expected);
   });
 
-  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
-    { name: '"Mesajlar"', path: '/api/inbox' },
-    { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
-  ])(
+  it.each(SEGMENTS)(
     '$name asks nothing at the end of its list while it is empty',
     async ({ tab, path }) => {
       await openInbox();
       http.always('GET', path, { body: page([]) });
-      if (tab) {
-        await pressTab(tab);
-      } else {
-        await fireEvent.press(screen.getByTestId('RefreshIcon'));
-        await wait();
-      }
+      await loadAfresh(tab);
       const from = http.requests.length;
       await endOfList();
       expect(asked(from)).toEqual([]);
@@ -227,22 +234,14 @@ describe('what each action asks', () => {
     },
   );
 
-  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
-    { name: '"Mesajlar"', path: '/api/inbox' },
-    { name: '"Arşiv"', tab: 'Arşiv', path: '/api/inbox-archive' },
-  ])(
+  it.each(SEGMENTS)(
     '$name draws the records of a reply that also holds entries that are no records',
     async ({ tab, path }) => {
       await openInbox();
       http.always('GET', path, {
         body: page(amongNotRecords([inboxRow(1), inboxRow(2)])),
       });
-      if (tab) {
-        await pressTab(tab);
-      } else {
-        await fireEvent.press(screen.getByTestId('RefreshIcon'));
-        await wait();
-      }
+      await loadAfresh(tab);
       const names = screen
         .getAllByTestId('InboxRow')
         .map(row => within(row).getByText(/^Danışan /).props.children);
@@ -274,17 +273,7 @@ describe('what each action asks', () => {
     expect(screen.getByText('Danışan 4')).toBeOnTheScreen();
   });
 
-  it.each<{ name: string; tab?: 'Arşiv'; path: string }>([
-    {
-      name: '"Mesajlar"',
-      path: '/api/inbox',
-    },
-    {
-      name: '"Arşiv"',
-      tab: 'Arşiv',
-      path: '/api/inbox-archive',
-    },
-  ])(
+  it.each(SEGMENTS)(
     '$name shows its latest request’s reply whatever order they come in',
     async ({ tab, path }) => {
       await openInbox();

@@ -7,6 +7,9 @@ import { useEffect, useRef } from 'react';
 import type { TrackingFilter, TrackingStackParamList } from '@/types';
 import { sameFilter } from './trackingQuery';
 
+/** The route's filter and the focus as one update saw them. */
+type Seen = TrackingFilter & { focused?: boolean };
+
 /**
  * Hands the route's `filter` and `value` to `apply` each time they change
  * while the screen's focus stays as it was. Those that arrive with a change
@@ -17,29 +20,22 @@ export function useRouteFilter(apply: (filter: TrackingFilter) => void): void {
   const { params } =
     useRoute<RouteProp<TrackingStackParamList, 'TrackingListScreen'>>();
   const focused = useIsFocused();
-  // The focus of the update before, none before the first.
-  const focusedBefore = useRef<boolean | undefined>(undefined);
-  const seen = useRef<TrackingFilter>({});
+  // None before the first update.
+  const seen = useRef<Seen>({});
   const filter = params?.filter;
   const value = params?.value;
 
   useEffect(() => {
+    const before = seen.current;
+    seen.current = { filter, value, focused };
     const next = { filter, value };
-    if (sameFilter(next, seen.current)) {
-      return;
-    }
-    seen.current = next;
     if (
-      focusedBefore.current === focused &&
+      !sameFilter(next, before) &&
+      before.focused === focused &&
       filter !== undefined &&
       value !== undefined
     ) {
       apply(next);
     }
   }, [filter, value, focused, apply]);
-
-  // After the effect above, which must still see the focus before.
-  useEffect(() => {
-    focusedBefore.current = focused;
-  }, [focused]);
 }

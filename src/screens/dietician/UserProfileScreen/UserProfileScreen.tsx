@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import {
   deletePlan,
@@ -91,11 +91,7 @@ export function UserProfileScreen() {
   const shownDay = useRef(selected.day);
   shownDay.current = selected.day;
 
-  const loadPlans = useMemo(
-    () => (page: number) => loadClientPlanPage(id, page),
-    [id],
-  );
-  const plans = usePagedList(loadPlans);
+  const plans = usePagedList(page => loadClientPlanPage(id, page));
   const { viewer, setMeal } = usePlanViewer();
   const photo = usePhotoViewer();
 
