@@ -142,6 +142,17 @@ describe('the web twin', () => {
     expect(tokens()).not.toContain('allow-top-navigation-by-user-activation');
   });
 
+  it('draws the sandbox that its page gets, in a new frame when that changes', async () => {
+    const page = await render(<WebTwin uri="https://gunluk.example/a" />);
+    const first = frame();
+    expect(tokens()).toContain('allow-same-origin');
+    await page.rerender(<WebTwin uri="https://gunluk.example/b" />);
+    expect(frame()).toBe(first);
+    await page.rerender(<WebTwin uri={SCRIPT} />);
+    expect(tokens()).not.toContain('allow-same-origin');
+    expect(frame()).not.toBe(first);
+  });
+
   const APP = 'https://app.morvado.example';
   it.each([
     ['https://gunluk.example/a', true],

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { loadAccount, loadMessagePage, touchMyPlan } from '@/api';
+import { loadAccount, loadMessagePage, recordId, touchMyPlan } from '@/api';
 import emptyImage from '@/assets/image/empty-image.png';
 import { RadialLogo } from '@/components';
 import {
@@ -55,8 +55,7 @@ export function MessagingScreen() {
         loadAccount().then(account => {
           // Own messages are told by the id alone: a record without a
           // usable one keeps the user known before.
-          const id: unknown = account?.id;
-          if (account && (typeof id === 'number' || typeof id === 'string')) {
+          if (account && recordId(account) !== undefined) {
             setUser(account);
           }
         });

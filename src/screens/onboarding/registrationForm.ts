@@ -68,7 +68,6 @@ export function bodyReady(fields: BodyFields): boolean {
 export const GENDERS = ['Erkek', 'Kadın'] as const;
 export const WALKING = ['Yürüyüşe Uygun', 'Yürüyüş Yapamaz'] as const;
 
-/** A picked photo as an upload part; iOS wants the path without its scheme. */
 /** The account-creation upload's parts, in the order the server reads them. */
 export function registrationParts(
   form: RegistrationForm,

@@ -19,8 +19,6 @@ import { look, SPORTS, type SportCode } from '@/parts/dayProfile';
 import { duringOf, HOURS, MINUTES } from './dayLog';
 import { sheetStyles } from './sheetStyles';
 
-type SportStage = 'choice' | 'duration';
-
 const CHOICES = [
   { code: 1, Icon: YogaIcon },
   { code: 2, Icon: TenisIcon },
@@ -85,7 +83,7 @@ function Wheel({
  */
 export function SportSheet({ ref, onSaved }: SportSheetProps) {
   const sheet = useRef<CustomRawBottomHandle>(null);
-  const [stage, setStage] = useState<SportStage>('choice');
+  // None chosen yet: the choice stage; once chosen, the duration.
   const [sport, setSport] = useState<SportCode | 0>(0);
   const [hours, setHours] = useState('0');
   const [minutes, setMinutes] = useState('0');
@@ -94,7 +92,6 @@ export function SportSheet({ ref, onSaved }: SportSheetProps) {
     ref,
     () => ({
       open: () => {
-        setStage('choice');
         setSport(0);
         setHours('0');
         setMinutes('0');
@@ -104,18 +101,13 @@ export function SportSheet({ ref, onSaved }: SportSheetProps) {
     [],
   );
 
-  const choose = (code: SportCode) => {
-    setSport(code);
-    setStage('duration');
-  };
-
   // No busy state: a second press sends the sport again. A failure leaves
   // the sheet open on the duration.
   const save = () => {
     logSport(sport, duringOf(hours, minutes)).then(logged => {
       if (logged) {
         onSaved();
-        setStage('choice');
+        setSport(0);
         sheet.current?.close();
       }
     });
@@ -124,7 +116,7 @@ export function SportSheet({ ref, onSaved }: SportSheetProps) {
   return (
     <CustomRawBottom ref={sheet} height={0.5 * height}>
       <View testID="SportSheet" style={sheetStyles.sheet}>
-        {stage === 'choice' ? (
+        {sport === 0 ? (
           <>
             <Text style={sheetStyles.title}>
               Aşağıdaki spor türlerinden birini seçiniz.
@@ -136,7 +128,7 @@ export function SportSheet({ ref, onSaved }: SportSheetProps) {
                   accessibilityRole="button"
                   testID={Icon.displayName}
                   style={styles.choice}
-                  onPress={() => choose(code)}
+                  onPress={() => setSport(code)}
                 >
                   <View style={styles.box}>
                     <Icon />
