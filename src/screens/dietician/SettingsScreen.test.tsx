@@ -472,15 +472,22 @@ describe('"Çıkış"', () => {
     expect(sentSince(from)).toEqual([]);
   });
 
-  it.each<[string, Error | undefined]>([
-    ['drops', undefined],
-    ['fails to drop', new Error('SERVICE_NOT_AVAILABLE')],
+  it.each<[string, Error | undefined, string[]]>([
+    ['drops', undefined, []],
+    [
+      'fails to drop',
+      new Error('SERVICE_NOT_AVAILABLE'),
+      ['[morvado] push token: not deleted'],
+    ],
   ])(
     'when the messaging client %s the push token, signs out all the same',
-    async (_case, failure) => {
+    async (_case, failure, warnings) => {
       if (failure) {
         jest.mocked(deleteToken).mockRejectedValueOnce(failure);
       }
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
       await openSettings(userReply('dietician'), systemReply(0));
       expect(deleteToken).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByText('Çıkış'));
@@ -488,6 +495,13 @@ describe('"Çıkış"', () => {
       expect(jest.mocked(deleteToken).mock.calls).toEqual([[getMessaging()]]);
       expect(routeStack()).toEqual([['Login'], ['Splash']]);
       expect((await stored()).token).toBeNull();
+      // The failure is caught and logged, not left unhandled.
+      expect(
+        warn.mock.calls
+          .map(([line]) => String(line))
+          .filter(line => line.includes('push token')),
+      ).toEqual(warnings);
+      warn.mockRestore();
       await wait(1000);
       expect(currentRoute()).toBe('AppIntroSlider');
     },
