@@ -5,7 +5,7 @@ import {
   type FaultKind,
 } from '../../devserver/faults';
 import { asEnvelope } from './envelope';
-import { isRecord, pageRowsOf, recordsOf, textOf } from './reply';
+import { idOf, isRecord, pageRowsOf, recordsOf, textOf } from './reply';
 
 const A = { id: 1, name: 'A' };
 const B = { id: 2, name: 'B' };
@@ -54,6 +54,22 @@ describe('the rows of a reply', () => {
     ['a number', 0],
   ])('of a plain list are none for %s', (_case, data) => {
     expect(recordsOf(data)).toBeUndefined();
+  });
+});
+
+describe('a record’s id', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a number', { id: 4 }, 4],
+    ['zero', { id: 0 }, 0],
+    ['a text', { id: '4' }, '4'],
+    ['none without one', { name: 'A' }, undefined],
+    ['none for null', { id: null }, undefined],
+    ['none for a record', { id: { id: 4 } }, undefined],
+    ['none for a list', { id: [4] }, undefined],
+    ['none for a list holding one', [{ id: 4 }], undefined],
+    ['none for no record', 4, undefined],
+  ])('is %s', (_case, value, id) => {
+    expect(idOf(value)).toBe(id);
   });
 });
 

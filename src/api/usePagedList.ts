@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { isRecord } from './reply';
+import { idOf } from './reply';
 
 /**
  * Loads one page of rows; `undefined` when the load failed (nothing changes).
@@ -68,13 +68,8 @@ function generation<Row, Query>(
 
 /** A record's `id` as text; anything else has none. */
 export function recordId(row: unknown): string | undefined {
-  if (!isRecord(row)) {
-    return undefined;
-  }
-  const { id } = row;
-  return typeof id === 'number' || typeof id === 'string'
-    ? String(id)
-    : undefined;
+  const id = idOf(row);
+  return id === undefined ? undefined : String(id);
 }
 
 /**
