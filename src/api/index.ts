@@ -1,11 +1,5 @@
 export { withId, withQuery, withValue } from './address';
-export {
-  isRecord,
-  pageRowsOf,
-  recordsOf,
-  textOf,
-  type PageRowsOptions,
-} from './reply';
+export { isRecord, textOf } from './reply';
 export { addAnswer, deleteAnswer, loadAnswers } from './answers';
 export {
   deleteMessage,
