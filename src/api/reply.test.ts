@@ -118,8 +118,8 @@ describe('the readers over each of the stand-in’s faults', () => {
   type Read = {
     /** The names and weights of a page's rows, as text; none without rows. */
     page: string[][] | undefined;
-    /** How many rows of a plain list; none without a list. */
-    list: number | undefined;
+    /** How many entries a plain list came with, and how many rows it reads as; none without a list. */
+    list: [number, number] | undefined;
     /** Whether a record still reads as one. */
     record: boolean;
   };
@@ -134,12 +134,16 @@ describe('the readers over each of the stand-in’s faults', () => {
     'empty-object': NONE,
     'null-data': NONE,
     // The page's list becomes its JSON text; a list's records become 1.
-    'wrong-types': { page: undefined, list: 0, record: true },
-    'wrong-types-deep': { page: SENT, list: 2, record: true },
-    'huge-list': { page: SENT, list: HUGE_LIST_LENGTH, record: true },
-    'rows-not-records': { page: SENT, list: 2, record: true },
+    'wrong-types': { page: undefined, list: [2, 0], record: true },
+    'wrong-types-deep': { page: SENT, list: [2, 2], record: true },
+    'huge-list': {
+      page: SENT,
+      list: [HUGE_LIST_LENGTH, HUGE_LIST_LENGTH],
+      record: true,
+    },
+    'rows-not-records': { page: SENT, list: [7, 2], record: true },
     drop: NONE,
-    slow: { page: SENT, list: 2, record: true },
+    slow: { page: SENT, list: [2, 2], record: true },
   };
 
   it.each(FAULT_KINDS)('%s', async kind => {
@@ -147,11 +151,15 @@ describe('the readers over each of the stand-in’s faults', () => {
     const list = await dataUnder(kind, [AYSE, ECE]);
     const record = await dataUnder(kind, AYSE);
     const rows = pageRowsOf(page);
+    const records = recordsOf(list);
     const read: Read = {
       page: rows
         ?.slice(0, 2)
         .map(row => [textOf(row.name), textOf(row.weight)]),
-      list: recordsOf(list)?.length,
+      list:
+        Array.isArray(list) && records
+          ? [list.length, records.length]
+          : undefined,
       record: isRecord(record),
     };
     expect(read).toEqual(READ[kind]);
