@@ -26,7 +26,7 @@ export {
   updateAccount,
   uploadProfilePhoto,
 } from './account';
-export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
+export { reportSignInFailure, signIn } from './signIn';
 export { requestPasswordReset, updatePassword } from './password';
 export { createAccount, emailIsFree } from './registration';
 export {
@@ -34,7 +34,6 @@ export {
   resetClientPassword,
   saveClientSettings,
   saveClientNote,
-  type ClientRecord,
   type NoteUpdate,
   type ProfileSave,
 } from './clientFile';
@@ -97,5 +96,4 @@ export {
   type PagedList,
   type PageLoader,
   type ReloadOptions,
-  type RowKey,
 } from './usePagedList';
