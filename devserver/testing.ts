@@ -31,23 +31,22 @@ export type TestStand = {
 
 /** Starts a stand-in for the calling test file. */
 export function withStandIn(): TestStand {
-  let stand: StandIn | undefined;
-  let client: StandClient | undefined;
+  let running: { stand: StandIn; client: StandClient } | undefined;
 
   beforeAll(async () => {
-    stand = await startStandIn({ port: 0, socketPort: 0 });
-    client = standClient(stand.url);
+    const stand = await startStandIn({ port: 0, socketPort: 0 });
+    running = { stand, client: standClient(stand.url) };
   });
-  afterAll(() => stand?.close());
-  beforeEach(() => client?.reset('default'));
+  afterAll(() => running?.stand.close());
+  beforeEach(() => running?.client.reset('default'));
 
-  const started = (): StandIn => {
-    if (!stand) {
+  const started = () => {
+    if (!running) {
       throw new Error('the stand-in has not started');
     }
-    return stand;
+    return running;
   };
-  const url = () => started().url;
+  const url = () => started().stand.url;
   const send = async (
     method: string,
     path: string,
@@ -74,13 +73,8 @@ export function withStandIn(): TestStand {
 
   return {
     url,
-    socketUrl: () => started().socketUrl,
-    client: () => {
-      if (!client) {
-        throw new Error('the stand-in has not started');
-      }
-      return client;
-    },
+    socketUrl: () => started().stand.socketUrl,
+    client: () => started().client,
     get: (path, role) => send('GET', path, role),
     post: (path, body, role) =>
       send('POST', path, role, {

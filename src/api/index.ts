@@ -1,11 +1,5 @@
 export { withId, withQuery, withValue } from './address';
-export {
-  isRecord,
-  pageRowsOf,
-  recordsOf,
-  textOf,
-  type PageRowsOptions,
-} from './reply';
+export { isRecord, textOf } from './reply';
 export { addAnswer, deleteAnswer, loadAnswers } from './answers';
 export {
   deleteMessage,
@@ -32,7 +26,7 @@ export {
   updateAccount,
   uploadProfilePhoto,
 } from './account';
-export { reportSignInFailure, signIn, type SignInOutcome } from './signIn';
+export { reportSignInFailure, signIn } from './signIn';
 export { requestPasswordReset, updatePassword } from './password';
 export { createAccount, emailIsFree } from './registration';
 export {
@@ -40,7 +34,6 @@ export {
   resetClientPassword,
   saveClientSettings,
   saveClientNote,
-  type ClientRecord,
   type NoteUpdate,
   type ProfileSave,
 } from './clientFile';
@@ -103,5 +96,4 @@ export {
   type PagedList,
   type PageLoader,
   type ReloadOptions,
-  type RowKey,
 } from './usePagedList';

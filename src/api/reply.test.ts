@@ -5,7 +5,7 @@ import {
   type FaultKind,
 } from '../../devserver/faults';
 import { asEnvelope } from './envelope';
-import { isRecord, pageRowsOf, recordsOf, textOf } from './reply';
+import { idOf, isRecord, pageRowsOf, recordsOf, textOf } from './reply';
 
 const A = { id: 1, name: 'A' };
 const B = { id: 2, name: 'B' };
@@ -57,6 +57,22 @@ describe('the rows of a reply', () => {
   });
 });
 
+describe('a record’s id', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a number', { id: 4 }, 4],
+    ['zero', { id: 0 }, 0],
+    ['a text', { id: '4' }, '4'],
+    ['none without one', { name: 'A' }, undefined],
+    ['none for null', { id: null }, undefined],
+    ['none for a record', { id: { id: 4 } }, undefined],
+    ['none for a list', { id: [4] }, undefined],
+    ['none for a list holding one', [{ id: 4 }], undefined],
+    ['none for no record', 4, undefined],
+  ])('is %s', (_case, value, id) => {
+    expect(idOf(value)).toBe(id);
+  });
+});
+
 describe('a value as text', () => {
   it.each<[string, unknown, string]>([
     ['a text as sent', ' 66,5 kg ', ' 66,5 kg '],
@@ -102,8 +118,8 @@ describe('the readers over each of the stand-in’s faults', () => {
   type Read = {
     /** The names and weights of a page's rows, as text; none without rows. */
     page: string[][] | undefined;
-    /** How many rows of a plain list; none without a list. */
-    list: number | undefined;
+    /** How many entries a plain list came with, and how many rows it reads as; none without a list. */
+    list: [number, number] | undefined;
     /** Whether a record still reads as one. */
     record: boolean;
   };
@@ -118,12 +134,16 @@ describe('the readers over each of the stand-in’s faults', () => {
     'empty-object': NONE,
     'null-data': NONE,
     // The page's list becomes its JSON text; a list's records become 1.
-    'wrong-types': { page: undefined, list: 0, record: true },
-    'wrong-types-deep': { page: SENT, list: 2, record: true },
-    'huge-list': { page: SENT, list: HUGE_LIST_LENGTH, record: true },
-    'rows-not-records': { page: SENT, list: 2, record: true },
+    'wrong-types': { page: undefined, list: [2, 0], record: true },
+    'wrong-types-deep': { page: SENT, list: [2, 2], record: true },
+    'huge-list': {
+      page: SENT,
+      list: [HUGE_LIST_LENGTH, HUGE_LIST_LENGTH],
+      record: true,
+    },
+    'rows-not-records': { page: SENT, list: [7, 2], record: true },
     drop: NONE,
-    slow: { page: SENT, list: 2, record: true },
+    slow: { page: SENT, list: [2, 2], record: true },
   };
 
   it.each(FAULT_KINDS)('%s', async kind => {
@@ -131,11 +151,15 @@ describe('the readers over each of the stand-in’s faults', () => {
     const list = await dataUnder(kind, [AYSE, ECE]);
     const record = await dataUnder(kind, AYSE);
     const rows = pageRowsOf(page);
+    const records = recordsOf(list);
     const read: Read = {
       page: rows
         ?.slice(0, 2)
         .map(row => [textOf(row.name), textOf(row.weight)]),
-      list: recordsOf(list)?.length,
+      list:
+        Array.isArray(list) && records
+          ? [list.length, records.length]
+          : undefined,
       record: isRecord(record),
     };
     expect(read).toEqual(READ[kind]);

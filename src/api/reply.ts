@@ -1,6 +1,14 @@
+import type { Id } from '@/types';
+
 /** A JSON object: neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record's `id` when it is a number or a text; anything else has none. */
+export function idOf(value: unknown): Id | undefined {
+  const id = isRecord(value) ? value.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 /**

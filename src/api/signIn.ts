@@ -5,6 +5,7 @@ import { askPushToken } from '@/platform/pushToken';
 import type { UserAccount } from '@/types';
 import { loadAccount } from './account';
 import { describeFailure, postJson, type ApiFailure } from './client';
+import { isRecord } from './reply';
 
 /** Stands in for the push token when the messaging client gives none. */
 const NO_PUSH_TOKEN = 'huawei';
@@ -28,7 +29,7 @@ export async function signIn(
   password: string,
 ): Promise<SignInOutcome> {
   const device = await askPushToken().catch(() => NO_PUSH_TOKEN);
-  const reply = await postJson<{ token?: unknown }>(LOGIN, {
+  const reply = await postJson<unknown>(LOGIN, {
     email,
     password,
     device,
@@ -37,7 +38,8 @@ export async function signIn(
   if (!reply.ok) {
     return { kind: 'refused', failure: reply };
   }
-  const token = reply.body.data?.token;
+  const { data } = reply.body;
+  const token = isRecord(data) ? data.token : undefined;
   if (typeof token !== 'string' || token === '') {
     return { kind: 'noToken' };
   }

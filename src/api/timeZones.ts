@@ -2,10 +2,10 @@ import { TIMEZONES } from '@/config';
 import type { Id, TimeZoneItem } from '@/types';
 import { withValue } from './address';
 import { getJson } from './client';
-import { recordsOf } from './reply';
+import { idOf, recordsOf } from './reply';
 
 function isZone(zone: Record<string, unknown>): zone is TimeZoneItem {
-  return typeof zone.id === 'number' || typeof zone.id === 'string';
+  return idOf(zone) !== undefined;
 }
 
 /**
@@ -34,6 +34,5 @@ export async function loadZones(
 export async function findZoneId(name: string): Promise<Id | undefined> {
   const reply = await getJson<unknown>(TIMEZONES);
   const zones = reply.ok ? recordsOf(reply.body.data) : undefined;
-  const id = zones?.find(zone => zone.zone === name)?.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return idOf(zones?.find(zone => zone.zone === name));
 }

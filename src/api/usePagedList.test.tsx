@@ -22,13 +22,20 @@ function scriptedLoader<Row = string>() {
   return { load, pending, answer, pages };
 }
 
+/** A list over a scripted loader; with `shown`, its first load has answered with those rows. */
+async function mountList<Row = string>(shown?: Row[]) {
+  const loader = scriptedLoader<Row>();
+  const { result } = await renderHook(() => usePagedList(loader.load));
+  if (shown) {
+    await act(() => result.current.reload());
+    await loader.answer(0, shown);
+  }
+  return { ...loader, result };
+}
+
 describe('usePagedList', () => {
   it('replaces on page 1, appends later pages and asks on at every end', async () => {
-    const { load, answer, pages } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-
-    await act(() => result.current.reload());
-    await answer(0, ['a', 'b']);
+    const { result, answer, pages } = await mountList(['a', 'b']);
     await act(() => result.current.loadMore());
     await answer(1, ['c']);
     await act(() => result.current.loadMore());
@@ -48,10 +55,7 @@ describe('usePagedList', () => {
   });
 
   it('keeps the rows when a load fails or throws', async () => {
-    const { load, answer, pending } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['a']);
+    const { result, load, answer, pending } = await mountList(['a']);
     await act(() => result.current.loadMore());
     await answer(1, undefined);
     expect(result.current.rows).toEqual(['a']);
@@ -63,8 +67,7 @@ describe('usePagedList', () => {
   });
 
   it('drops an older list’s reply that arrives after a reload', async () => {
-    const { load, answer } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
+    const { result, answer } = await mountList();
     await act(() => result.current.reload());
     await act(() => result.current.reload());
     await answer(1, ['new']);
@@ -73,10 +76,7 @@ describe('usePagedList', () => {
   });
 
   it('shows pages in page order whatever order they answer in', async () => {
-    const { load, answer } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['p1']);
+    const { result, answer } = await mountList(['p1']);
     await act(() => result.current.loadMore());
     await act(() => result.current.loadMore());
     await answer(2, ['p3']);
@@ -94,10 +94,7 @@ describe('usePagedList', () => {
   ])(
     'keeps every page asked since the last reload (pages 1, 1, 2, 3 answered in order %j)',
     async order => {
-      const { load, answer, pages } = scriptedLoader();
-      const { result } = await renderHook(() => usePagedList(load));
-      await act(() => result.current.reload());
-      await answer(0, ['shown']);
+      const { result, answer, pages } = await mountList(['shown']);
       await act(() => result.current.reload());
       await act(() => result.current.reload());
       await act(() => result.current.loadMore());
@@ -113,10 +110,7 @@ describe('usePagedList', () => {
   );
 
   it('shows the old rows until the reload’s page 1 answers, then that page with the page 2 asked meanwhile', async () => {
-    const { load, answer } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['old']);
+    const { result, answer } = await mountList(['old']);
     await act(() => result.current.reload());
     await act(() => result.current.loadMore());
     await answer(2, ['b']);
@@ -127,10 +121,7 @@ describe('usePagedList', () => {
   });
 
   it('replaces a page that was asked again with its later reply', async () => {
-    const { load, answer } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['a']);
+    const { result, answer } = await mountList(['a']);
     await act(() => result.current.loadMore());
     await answer(1, ['b']);
     await act(() => result.current.reload());
@@ -165,17 +156,13 @@ describe('usePagedList', () => {
   });
 
   it('empties the rows at once when asked to', async () => {
-    const { load, answer } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['a']);
+    const { result } = await mountList(['a']);
     await act(() => result.current.reload(undefined, { empty: true }));
     expect(result.current.rows).toEqual([]);
   });
 
   it('asks the next page only while idle when told to, and reports loading', async () => {
-    const { load, answer, pages } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
+    const { result, answer, pages } = await mountList();
     expect(result.current.loading).toBe(false);
     await act(() => result.current.reload());
     expect(result.current.loading).toBe(true);
@@ -250,10 +237,7 @@ describe('usePagedList after a failed page 1', () => {
   );
 
   it('a page asked while page 1 was out shows behind page 1 once it is asked again and answers', async () => {
-    const { load, answer, pages } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['old']);
+    const { result, answer, pages } = await mountList(['old']);
     await act(() => result.current.reload());
     await act(() => result.current.loadMore());
     await answer(1, undefined);
@@ -267,10 +251,7 @@ describe('usePagedList after a failed page 1', () => {
   });
 
   it('an end while page 1 is asked again asks the next page, not page 1 twice', async () => {
-    const { load, answer, pages } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['old']);
+    const { result, answer, pages } = await mountList(['old']);
     await act(() => result.current.reload());
     await answer(1, undefined);
     await act(() => result.current.loadMore());
@@ -281,10 +262,7 @@ describe('usePagedList after a failed page 1', () => {
 
 describe('usePagedList after a failed later page', () => {
   it('asks that page again at the next end, then moves on, so no page of rows goes missing', async () => {
-    const { load, answer, pages } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['a']);
+    const { result, answer, pages } = await mountList(['a']);
     await act(() => result.current.loadMore());
     await act(() => result.current.loadMore());
     await answer(1, undefined);
@@ -304,8 +282,7 @@ describe('usePagedList after a failed later page', () => {
 
 describe('usePagedList ends that ask nothing', () => {
   it('before the first load, and while the list is empty: emptied for a reload, or a page 1 without rows', async () => {
-    const { load, answer, pages } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
+    const { result, answer, pages } = await mountList();
     await act(() => result.current.loadMore());
     expect(pages()).toEqual([]);
 
@@ -323,10 +300,7 @@ describe('usePagedList ends that ask nothing', () => {
   });
 
   it('an idle end that the list drew while a load was under way', async () => {
-    const { load, answer, pages } = scriptedLoader();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, ['a']);
+    const { result, answer, pages } = await mountList(['a']);
     await act(() => result.current.reload());
     const drawnWhileLoading = result.current.loadMoreIfIdle;
     await answer(1, ['b']);
@@ -372,10 +346,7 @@ describe('usePagedList rows that pages repeat', () => {
   ] as const)(
     'show a record that an earlier page holds only once (%s)',
     async (_, order) => {
-      const { load, answer } = scriptedLoader<Row>();
-      const { result } = await renderHook(() => usePagedList(load));
-      await act(() => result.current.reload());
-      await answer(0, rows(9));
+      const { result, answer } = await mountList<Row>(rows(9));
       await act(() => result.current.reload());
       await act(() => result.current.loadMore());
       await act(() => result.current.loadMore());
@@ -387,10 +358,11 @@ describe('usePagedList rows that pages repeat', () => {
   );
 
   it('keep what one page repeats, records without an id, and an id in another type once', async () => {
-    const { load, answer } = scriptedLoader<unknown>();
-    const { result } = await renderHook(() => usePagedList(load));
-    await act(() => result.current.reload());
-    await answer(0, [...rows(1, 1), 'text', { text: 'no id' }]);
+    const { result, answer } = await mountList<unknown>([
+      ...rows(1, 1),
+      'text',
+      { text: 'no id' },
+    ]);
     await act(() => result.current.loadMore());
     await answer(1, [...rows('1', 2), 'text', { text: 'no id' }]);
     expect(result.current.rows).toEqual([

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { isRecord } from './reply';
+import { idOf } from './reply';
 
 /**
  * Loads one page of rows; `undefined` when the load failed (nothing changes).
@@ -41,27 +41,35 @@ export type PagedList<Row, Query = void> = {
   loadMoreIfIdle: () => number | undefined;
 };
 
-/** One list since a reload: its query and the pages answered, by number. */
+/** One list since a reload: its query, page counter and the pages answered, by number. */
 type Generation<Row, Query> = {
   id: number;
   query: Query;
+  page: number;
   pages: Map<number, Row[]>;
   pending: number;
-  /** Requests for page 1 under way. */
-  firstPending: number;
-  /** Later pages whose last ask failed: the next end asks them again. */
+  /** Pages whose last ask failed: the next end asks them again. */
   failed: Set<number>;
 };
 
+function generation<Row, Query>(
+  id: number,
+  query: Query,
+): Generation<Row, Query> {
+  return {
+    id,
+    query,
+    page: 1,
+    pages: new Map(),
+    pending: 0,
+    failed: new Set(),
+  };
+}
+
 /** A record's `id` as text; anything else has none. */
 export function recordId(row: unknown): string | undefined {
-  if (!isRecord(row)) {
-    return undefined;
-  }
-  const { id } = row;
-  return typeof id === 'number' || typeof id === 'string'
-    ? String(id)
-    : undefined;
+  const id = idOf(row);
+  return id === undefined ? undefined : String(id);
 }
 
 /**
@@ -113,50 +121,32 @@ export function usePagedList<Row, Query = void>(
     shown.current = next;
     setRowsState(next);
   }, []);
-  const pageRef = useRef(1);
-  const current = useRef<Generation<Row, Query>>({
-    id: 0,
-    query: initialQuery as Query,
-    pages: new Map(),
-    pending: 0,
-    firstPending: 0,
-    failed: new Set(),
-  });
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const keyRef = useRef(keyOf);
-  keyRef.current = keyOf;
+  const current = useRef(generation<Row, Query>(0, initialQuery as Query));
+  const latest = useRef({ load, keyOf });
+  latest.current = { load, keyOf };
 
   const ask = useCallback(
     (next: number) => {
-      const generation = current.current;
-      generation.pending += 1;
-      if (next === 1) {
-        generation.firstPending += 1;
-      }
+      const list = current.current;
+      list.pending += 1;
       setLoading(true);
       const settle = (items: Row[] | undefined) => {
-        generation.pending -= 1;
-        if (next === 1) {
-          generation.firstPending -= 1;
-        }
-        if (generation !== current.current) {
+        list.pending -= 1;
+        if (list !== current.current) {
           return;
         }
-        setLoading(generation.pending > 0);
+        setLoading(list.pending > 0);
         if (items === undefined) {
-          if (next !== 1) {
-            generation.failed.add(next);
-          }
+          list.failed.add(next);
           return;
         }
-        generation.pages.set(next, items);
-        if (generation.pages.has(1)) {
-          setRows(rowsOf(generation.pages, keyRef.current));
+        list.pages.set(next, items);
+        if (list.pages.has(1)) {
+          setRows(rowsOf(list.pages, latest.current.keyOf));
         }
       };
-      loadRef
-        .current(next, generation.query)
+      latest.current
+        .load(next, list.query)
         .then(settle, () => settle(undefined));
     },
     [setRows],
@@ -165,18 +155,13 @@ export function usePagedList<Row, Query = void>(
   const reload = useCallback(
     (query?: Query, options?: ReloadOptions) => {
       const previous = current.current;
-      current.current = {
-        id: previous.id + 1,
-        query: query === undefined ? previous.query : query,
-        pages: new Map(),
-        pending: 0,
-        firstPending: 0,
-        failed: new Set(),
-      };
+      current.current = generation(
+        previous.id + 1,
+        query === undefined ? previous.query : query,
+      );
       if (options?.empty) {
         setRows([]);
       }
-      pageRef.current = 1;
       setPage(1);
       ask(1);
     },
@@ -184,29 +169,26 @@ export function usePagedList<Row, Query = void>(
   );
 
   const loadMore = useCallback(() => {
-    const generation = current.current;
-    if (generation.id === 0) {
-      return undefined;
-    }
-    if (!generation.pages.has(1) && generation.firstPending === 0) {
-      ask(1);
-      return pageRef.current;
-    }
-    if (shown.current.length === 0) {
+    const list = current.current;
+    if (list.id === 0) {
       return undefined;
     }
     // A page that failed is asked again before the counter moves on, or
-    // its rows would be missing from the middle of the list for good.
-    const [again] = [...generation.failed].sort((a, b) => a - b);
-    if (again !== undefined) {
-      generation.failed.delete(again);
-      ask(again);
-      return pageRef.current;
+    // its rows would be missing from the middle of the list for good; page
+    // 1 even while no rows are shown.
+    const [again] = [...list.failed].sort((a, b) => a - b);
+    if (again !== 1 && shown.current.length === 0) {
+      return undefined;
     }
-    pageRef.current += 1;
-    setPage(pageRef.current);
-    ask(pageRef.current);
-    return pageRef.current;
+    if (again !== undefined) {
+      list.failed.delete(again);
+      ask(again);
+      return list.page;
+    }
+    list.page += 1;
+    setPage(list.page);
+    ask(list.page);
+    return list.page;
   }, [ask]);
 
   // Idle as drawn and idle now: an end that the list measured while a
