@@ -20,7 +20,7 @@ const refused: Array<[...Row, rule: string]> = [
   [
     'src/screens/dietician/UserProfileScreen/ClientLink.tsx',
     "import { ProfileScreen } from '../../client/ProfileScreen';",
-    'screen-group-dietician',
+    'screen-group',
   ],
   [
     'src/components/Header.tsx',
@@ -47,7 +47,7 @@ const refused: Array<[...Row, rule: string]> = [
   [
     'src/screens/auth/LoginScreen.tsx',
     "import { ProfileScreen } from '@/screens';",
-    'screen-group-auth',
+    'screen-group',
   ],
   [
     'src/screens/onboarding/InfoScreen.tsx',
@@ -68,12 +68,17 @@ const refused: Array<[...Row, rule: string]> = [
   [
     'src/screens/client/MessagingScreen.tsx',
     "import { RegistrationStep } from '../onboarding/RegistrationStep';",
-    'screen-group-client',
+    'screen-group',
   ],
   [
     'src/screens/onboarding/ApprovalScreen.tsx',
     "import { LoginScreen } from '../auth';",
-    'screen-group-onboarding',
+    'screen-group',
+  ],
+  [
+    'src/screens/coach/CoachScreen.tsx',
+    "import { ProfileScreen } from '../client/ProfileScreen';",
+    'screen-group',
   ],
   [
     'src/hooks/useTopOffset.ts',
