@@ -14,7 +14,6 @@ const LAYERS = [
   ['lib', 'platform'],
   ['config', 'types', 'localization', 'assets'],
 ];
-const SCREEN_GROUPS = ['auth', 'onboarding', 'client', 'dietician'];
 const TEST = '\\.test\\.tsx?$';
 
 // One rule per folder below src/app, which may import anything.
@@ -40,13 +39,15 @@ const layerRules = LAYERS.flatMap((layer, depth) =>
 module.exports = {
   forbidden: [
     ...layerRules,
-    ...SCREEN_GROUPS.map(group => ({
-      name: `screen-group-${group}`,
+    {
+      // $1, the screen's own group: a group added later is held too.
+      name: 'screen-group',
       severity: 'error',
-      comment: `A ${group} screen imports no other group's screens, nor the screens' index: move what is shared to src/parts, src/hooks, src/lib or src/api.`,
-      from: { path: `^src/screens/${group}/` },
-      to: { path: `^src/screens/(?!${group}/)` },
-    })),
+      comment:
+        "A screen imports no other group's screens, nor the screens' index: move what is shared to src/parts, src/hooks, src/lib or src/api.",
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
     {
       name: 'kit-through-an-index',
       severity: 'error',

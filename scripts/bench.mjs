@@ -481,6 +481,9 @@ async function heapAfterGc(cdp) {
 // ---------------------------------------------------------------------------
 // The measurements.
 
+/** A body's size gzipped, as a server would send it. */
+const gzipped = body => gzipSync(body, { level: 9 }).length;
+
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -542,7 +545,7 @@ async function measureStart(browser, site, stand, role) {
           url: request.url(),
           kind: request.resourceType(),
           raw: body.length,
-          gzip: gzipSync(body, { level: 9 }).length,
+          gzip: gzipped(body),
         });
       }
     }
@@ -840,9 +843,7 @@ function allScriptsGzipped() {
   return readdirSync(assets)
     .filter(file => file.endsWith('.js'))
     .reduce(
-      (total, file) =>
-        total +
-        gzipSync(readFileSync(path.join(assets, file)), { level: 9 }).length,
+      (total, file) => total + gzipped(readFileSync(path.join(assets, file))),
       0,
     );
 }

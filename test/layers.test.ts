@@ -20,7 +20,7 @@ const refused: Array<[...Row, rule: string]> = [
   [
     'src/screens/dietician/UserProfileScreen/ClientLink.tsx',
     "import { ProfileScreen } from '../../client/ProfileScreen';",
-    'screen-group-dietician',
+    'screen-group',
   ],
   [
     'src/components/Header.tsx',
@@ -47,7 +47,7 @@ const refused: Array<[...Row, rule: string]> = [
   [
     'src/screens/auth/LoginScreen.tsx',
     "import { ProfileScreen } from '@/screens';",
-    'screen-group-auth',
+    'screen-group',
   ],
   [
     'src/screens/onboarding/InfoScreen.tsx',
@@ -60,6 +60,73 @@ const refused: Array<[...Row, rule: string]> = [
     'no-test-helper-in-src',
   ],
   ['src/icons/header.tsx', "import { x } from '@/nowhere';", 'resolved'],
+  [
+    'src/screens/client/ReadyMessagesScreen.tsx',
+    "import { App } from '@/app/App';",
+    'layer-screens',
+  ],
+  [
+    'src/screens/client/MessagingScreen.tsx',
+    "import { RegistrationStep } from '../onboarding/RegistrationStep';",
+    'screen-group',
+  ],
+  [
+    'src/screens/onboarding/ApprovalScreen.tsx',
+    "import { LoginScreen } from '../auth';",
+    'screen-group',
+  ],
+  [
+    'src/screens/coach/CoachScreen.tsx',
+    "import { ProfileScreen } from '../client/ProfileScreen';",
+    'screen-group',
+  ],
+  [
+    'src/hooks/useTopOffset.ts',
+    "import { SendIcon } from '@/icons';",
+    'layer-hooks',
+  ],
+  [
+    'src/icons/tabs.tsx',
+    "import { Button } from '@/components';",
+    'layer-icons',
+  ],
+  [
+    'src/navigation/go.ts',
+    "import { request } from '@/api';",
+    'layer-navigation',
+  ],
+  [
+    'src/context/unread.tsx',
+    "import { useFocusLoad } from '@/hooks';",
+    'layer-context',
+  ],
+  [
+    'src/platform/alert.tsx',
+    "import { sameValue } from '@/lib';",
+    'layer-platform',
+  ],
+  [
+    'src/config/colors.ts',
+    "import type { UserAccount } from '@/types';",
+    'layer-config',
+  ],
+  ['src/types/account.ts', "import { COLORS } from '@/config';", 'layer-types'],
+  [
+    'src/localization/tables.ts',
+    "import { sameValue } from '@/lib';",
+    'layer-localization',
+  ],
+  [
+    'src/assets/icons/index.ts',
+    "import { COLORS } from '@/config';",
+    'layer-assets',
+  ],
+  ['src/lib/photo.ts', "import axios from 'axios';", 'requests-through-api'],
+  [
+    'src/parts/form/formTesting.ts',
+    "import { screen } from '@testing-library/react-native';",
+    'no-test-helper-in-src',
+  ],
 ];
 
 // One per arrow of the table.
@@ -107,6 +174,8 @@ const letThrough: Row[] = [
   ['src/hooks/useSocketReceive.ts', "import { useSocket } from '@/context';"],
   ['src/api/signIn.ts', "import { readToken } from '@/platform/deviceStore';"],
   ['src/api/failure.ts', "import { sameValue } from '@/lib';"],
+  ['src/api/request.ts', "import axios from 'axios';"],
+  ['src/lib/dates.test.ts', "import axios from 'axios';"],
   [
     'src/context/socket.tsx',
     "import { socketAddress } from '@/config/settings';",
@@ -157,6 +226,9 @@ const stubs = [
   'test/render.tsx',
 ];
 
+// The packages the rows import, as installed.
+const packages = ['axios', '@testing-library/react-native'];
+
 type Violation = { from: string; rule: { name: string } };
 
 /** Cruises a tree of `rows` and `stubs` with the repository's own rules. */
@@ -170,6 +242,13 @@ function cruise(
       fs.writeFileSync(path.join(dir, file), text);
     };
     stubs.forEach(file => write(file, 'export {};\n'));
+    packages.forEach(name => {
+      write(
+        `node_modules/${name}/package.json`,
+        JSON.stringify({ name, main: 'index.js' }),
+      );
+      write(`node_modules/${name}/index.js`, 'module.exports = {};\n');
+    });
     rows.forEach(([file, source]) => write(file, `${source}\nexport {};\n`));
     write(
       'tsconfig.json',
@@ -183,7 +262,7 @@ function cruise(
       'index.js',
       rows
         .map(([file]) => file)
-        .filter(file => !file.endsWith('.test.tsx'))
+        .filter(file => !/\.test\.tsx?$/.test(file))
         .map(file => `import './${file}';\n`)
         .join(''),
     );
@@ -228,6 +307,17 @@ const breaking = (rule: string) =>
     .map(violation => violation.from);
 
 describe('the layer check', () => {
+  it('has a row for every rule it holds', () => {
+    const rules = (
+      require(path.join(ROOT, '.dependency-cruiser.js')) as {
+        forbidden: Array<{ name: string }>;
+      }
+    ).forbidden.map(rule => rule.name);
+    expect(new Set(violations.map(violation => violation.rule.name))).toEqual(
+      new Set(rules),
+    );
+  });
+
   it.each(refused)('refuses in %s: %s', (file, _source, rule) => {
     expect(broken(file)).toEqual([rule]);
   });
