@@ -167,7 +167,7 @@ export function replyOf(
 }
 
 /** Resolves once the page has drawn twice; a page closed meanwhile has nothing left to draw. */
-function drawnTwice(page: Page): Promise<void> {
+export function drawnTwice(page: Page): Promise<void> {
   return page
     .evaluate(
       () =>
