@@ -270,6 +270,8 @@ test.describe('bad replies on the client’s screens', () => {
           await expect(slide).toHaveCount(0);
         }
         await expectStillAnswers(() => press(close), shownDayText(page));
+        // Closed once its bar has gone: the day may show beneath it.
+        await expect(close).toHaveCount(0);
       },
     );
 

@@ -153,6 +153,7 @@ test.describe('the message to many clients', () => {
         await press(
           page.getByTestId('TouchableOpacity').filter({ visible: true }),
         );
+        await expect(shown(page, 'Hazır Mesajlar')).toBeHidden();
         await expectStillAnswers(
           byTestId(page, 'BlackCloseIcon'),
           shown(page, 'Deniz Yılmaz'),
@@ -853,6 +854,8 @@ test.describe('the client file and what it opens', () => {
         }
         await table.health.expectHealthy(`/api/plan ${kind}, the viewer open`);
         await press(byTestId(page, 'BlackCloseIcon'));
+        // Closed once its bar has gone: the card may show beneath it.
+        await expect(byTestId(page, 'BlackCloseIcon')).toHaveCount(0);
         await expect(card(page)).toBeVisible();
       },
     );
@@ -861,6 +864,7 @@ test.describe('the client file and what it opens', () => {
     await press(byTestId(page, 'PlusIcon'));
     await typeInto(byTestId(page, 'WeightInput'), '71.4');
     await press(mask(page));
+    await expect(weightSheet()).toBeHidden();
     await eachBadReply(
       table,
       'POST /api/log-weight',

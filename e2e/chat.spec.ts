@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test, type Stand } from './fixtures';
-import { badReply, replyOf, watchSignals } from './health';
+import { badReply, drawnTwice, replyOf, watchSignals } from './health';
 import { button, dialog, input, longPress, shown, typeInto } from './screen';
 
 const AVATAR = path.join(__dirname, 'files/avatar.png');
@@ -23,15 +23,6 @@ const pageOneLoads = async (stand: Stand) =>
     r => r.path === '/api/my-messages' && r.query.page === '1',
   ).length;
 
-/** Resolves once the page has drawn twice. */
-const drawn = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>(done =>
-        requestAnimationFrame(() => requestAnimationFrame(() => done())),
-      ),
-  );
-
 /**
  * Turns the mouse wheel over the conversation, a little down and then up
  * to its top, until its oldest message `text` is drawn: the list reports
@@ -41,7 +32,7 @@ async function scrollToOldest(page: Page, text: string) {
   await page.getByTestId('MessageList').hover();
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
-    await drawn(page);
+    await drawnTwice(page);
     await page.mouse.wheel(0, -10000);
     await expect(shown(page, text)).toBeVisible({ timeout: 1000 });
   }).toPass();

@@ -84,11 +84,11 @@ export async function watchHealth(page: Page): Promise<Health> {
   };
 }
 
-/** The bad replies every screen's table runs its main load and write against: each of the stand-in's. */
-export const BAD_REPLIES: readonly FaultKind[] = FAULT_KINDS;
-
-/** Every bad reply as rows, for a table whose cases branch on the kind. */
-export const EVERY_BAD_REPLY: readonly { kind: FaultKind }[] = BAD_REPLIES.map(
+/**
+ * The bad replies every screen's table runs its main load and write against,
+ * each of the stand-in's, as rows for a table whose cases branch on the kind.
+ */
+export const EVERY_BAD_REPLY: readonly { kind: FaultKind }[] = FAULT_KINDS.map(
   kind => ({ kind }),
 );
 
@@ -96,7 +96,7 @@ export const EVERY_BAD_REPLY: readonly { kind: FaultKind }[] = BAD_REPLIES.map(
 export function outcomes<Outcome>(
   table: Record<FaultKind, Outcome>,
 ): { kind: FaultKind; outcome: Outcome }[] {
-  return BAD_REPLIES.map(kind => ({ kind, outcome: table[kind] }));
+  return FAULT_KINDS.map(kind => ({ kind, outcome: table[kind] }));
 }
 
 /**
@@ -167,7 +167,7 @@ export function replyOf(
 }
 
 /** Resolves once the page has drawn twice; a page closed meanwhile has nothing left to draw. */
-function drawnTwice(page: Page): Promise<void> {
+export function drawnTwice(page: Page): Promise<void> {
   return page
     .evaluate(
       () =>

@@ -16,13 +16,12 @@ const points = (...values: unknown[]): number => {
   return typeof value === 'number' ? value : 0;
 };
 
-export const marginTop = (s: Style) =>
-  points(s.marginTop, s.marginVertical, s.margin);
-export const marginBottom = (s: Style) =>
+const marginTop = (s: Style) => points(s.marginTop, s.marginVertical, s.margin);
+const marginBottom = (s: Style) =>
   points(s.marginBottom, s.marginVertical, s.margin);
-export const paddingTop = (s: Style) =>
+const paddingTop = (s: Style) =>
   points(s.paddingTop, s.paddingVertical, s.padding);
-export const paddingBottom = (s: Style) =>
+const paddingBottom = (s: Style) =>
   points(s.paddingBottom, s.paddingVertical, s.padding);
 
 /**
@@ -74,7 +73,7 @@ function textHeight(node: TestInstance, width: number): number {
 }
 
 /** The height an element takes of its own, without its margins. */
-export function naturalHeight(node: TestInstance, width: number): number {
+function naturalHeight(node: TestInstance, width: number): number {
   const s = styleOf(node);
   if (typeof s.height === 'number') {
     return s.height;
