@@ -36,9 +36,10 @@ test('a dietician opens a client from the tracking list', async ({
   const note = log.filter(r => r.path === '/api/client/1');
   expect(note).toHaveLength(1);
   expect(note[0]?.headers.authorization).toBe(bearer);
-  // Five cards leave room in the row: its end asks the next page at once.
-  const [plans] = log.filter(r => r.path === '/api/client-plans');
-  expect(plans?.query).toEqual({ client: '1', pagination: '5', page: '1' });
+  // Five cards overflow the row: page 2 waits for its end.
+  expect(
+    log.filter(r => r.path === '/api/client-plans').map(r => r.query),
+  ).toEqual([{ client: '1', pagination: '5', page: '1' }]);
   expect(log.filter(r => r.path === '/api/system')).toEqual([]);
 });
 
@@ -123,8 +124,7 @@ test('with a mouse, the wheel scrolls the programme row on to page 2 and the cha
   await expect(oldest).toBeInViewport();
   await expect(newest).not.toBeInViewport();
 
-  // Page 1's five cards overflow the row; its end asks page 2 (the list
-  // may ask it as soon as it draws page 1, so only the wheel's reach counts).
+  // Page 1's five cards overflow the row; its end asks page 2.
   const row = byTestId(page, 'PlanList');
   const first = button(page, '10-28 Ocak (14 Gün)');
   const last = button(page, '17-04 Eylül (14 Gün)');
@@ -148,8 +148,13 @@ test('with a mouse, the wheel scrolls the programme row on to page 2 and the cha
   }).toPass();
   await expect(first).not.toBeInViewport();
 
-  const pages = (await stand.requests())
-    .filter(r => r.path === '/api/client-plans')
-    .map(r => r.query.page);
-  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  // The end is reached as the last card comes in; its ask may reach the
+  // stand-in a moment later.
+  const pagesAsked = async () =>
+    (await stand.requests())
+      .filter(r => r.path === '/api/client-plans')
+      .map(r => r.query.page);
+  await expect
+    .poll(async () => (await pagesAsked()).slice(0, 2))
+    .toEqual(['1', '2']);
 });

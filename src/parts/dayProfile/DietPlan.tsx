@@ -52,9 +52,10 @@ const CARD_MIN_WIDTH = 0.3 * width;
 
 /** The programmes side by side; reaching the end asks for more. */
 export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
-  // An end counts only when the measured content is wide enough to hold
-  // the cards: on the web the end that a list drawn empty reports (each
-  // visit of the client file draws it anew) can come after page 1's cards.
+  // An end counts only while the row is drawn with cards and its measured
+  // content is wide enough to hold them. A row drawn empty (each visit of
+  // the client file draws it anew) reports its end at once, and on the web
+  // that end can arrive once page 1 is in the list but not yet drawn.
   const held = useRef(plans.length);
   held.current = plans.length;
   const contentWidth = useRef(0);
@@ -73,7 +74,8 @@ export function PlanList({ plans, onEndReached, ...card }: PlanListProps) {
         contentWidth.current = contentSize;
       }}
       onEndReached={() => {
-        if (contentWidth.current >= held.current * CARD_MIN_WIDTH) {
+        const cards = held.current;
+        if (cards > 0 && contentWidth.current >= cards * CARD_MIN_WIDTH) {
           onEndReached();
         }
       }}
